@@ -1,0 +1,61 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { startSandbox, type RunningSandbox } from '../../sandbox/main';
+import { findChromium } from './chromium_path';
+
+export const phoneViewport = { width: 375, height: 812 };
+
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** One browser test's world: a fresh sandbox serving the built app, and a phone-sized page. */
+export interface Phone {
+  readonly sandbox: RunningSandbox;
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Errors the page printed or threw since it opened. */
+  readonly pageErrors: string[];
+  screenshot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function openPhone(): Promise<Phone> {
+  const sandbox = await startSandbox({ port: 0, staticDir: 'dist' });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    reducedMotion: 'reduce',
+  });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') pageErrors.push(message.text());
+  });
+  return {
+    sandbox,
+    browser,
+    context,
+    page,
+    pageErrors,
+    async screenshot(name) {
+      mkdirSync('test-results/screenshots', { recursive: true });
+      await page.screenshot({ path: `test-results/screenshots/${name}.png` });
+    },
+    async close() {
+      await browser.close();
+      await sandbox.close();
+    },
+  };
+}
