@@ -1,0 +1,31 @@
+export const LANGUAGES = ['az', 'en', 'ru'] as const;
+export type Language = (typeof LANGUAGES)[number];
+
+export const CONTROL_PREFIX = '/__sandbox';
+
+const API_PATH = /^\/(az|en|ru)(\/v5(?:\/.*)?)$/;
+
+export function isApiPath(pathname: string): boolean {
+  return API_PATH.test(pathname);
+}
+
+/** Paths the sandbox answers itself; everything else belongs to the app (or the dev server). */
+export function isSandboxPath(pathname: string): boolean {
+  return (
+    isApiPath(pathname) || pathname === CONTROL_PREFIX || pathname.startsWith(`${CONTROL_PREFIX}/`)
+  );
+}
+
+/** "/en/v5/categories" → "/v5/categories"; other paths are returned unchanged. */
+export function pathAfterLanguage(pathname: string): string {
+  return API_PATH.exec(pathname)?.[2] ?? pathname;
+}
+
+/** A pattern names a path either in full ("/en/v5/cart") or after the language ("/v5/cart"). */
+export function matchesPath(pattern: string, pathname: string): boolean {
+  return pattern === pathname || pattern === pathAfterLanguage(pathname);
+}
+
+export function isLanguage(value: string | undefined): value is Language {
+  return (LANGUAGES as readonly (string | undefined)[]).includes(value);
+}
