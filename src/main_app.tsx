@@ -1,9 +1,10 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 import { Configs } from './config/configs';
+import { Assets } from './utils/constants/assets';
 import { AppThemeData } from './utils/delegates/app_theme_data';
+import { assetUrl } from './utils/helpers/asset_url';
 
 /** The root view: the theme around the app's content. */
 export function MainApp() {
@@ -21,9 +22,7 @@ export function MainApp() {
           bgcolor: 'primary.main',
         }}
       >
-        <Typography variant="h1" component="h1">
-          {Configs.appTitle}
-        </Typography>
+        <Box component="img" src={assetUrl(Assets.svg.logo)} alt={Configs.appTitle} width={220} />
       </Box>
     </ThemeProvider>
   );
