@@ -1,5 +1,3 @@
-import { describeHttpFailure, isHttpFailure } from './http_failure';
-
 /** Keys whose values never leave the app in a log line or a crash report. */
 const SECRET_KEYS: ReadonlySet<string> = new Set([
   'authorization',
@@ -43,33 +41,7 @@ export function maskSecretQuery(url: string): string {
   return `${url.slice(0, queryStart)}?${query.toString()}`;
 }
 
-/** The text of an error for the console and crash reports; an HTTP failure shows no headers or body. */
-export function describeError(error: unknown): string {
-  if (isHttpFailure(error)) return describeHttpFailure(error);
-  if (error instanceof Error) return maskBearerTokens(String(error));
-  return textForm(error);
-}
-
-/**
- * The text form of a value: records and errors print their own form, plain objects and lists
- * print as JSON.
- */
-export function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (isHttpFailure(value) || value instanceof Error) return describeError(value);
-  if (Array.isArray(value) || isPlainObject(value)) return safeJson(value);
-  return String(value);
-}
-
-function safeJson(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
   const prototype: unknown = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;

@@ -20,11 +20,7 @@ export interface HttpFailure {
 }
 
 export type HttpFailureKind =
-  | 'cancel'
-  | 'connectionError'
-  | 'connectionTimeout'
-  | 'badResponse'
-  | 'unknown';
+  'cancel' | 'connectionError' | 'connectionTimeout' | 'badResponse' | 'unknown';
 
 export function isHttpFailure(error: unknown): error is HttpFailure {
   if (typeof error !== 'object' || error === null || !('config' in error)) return false;

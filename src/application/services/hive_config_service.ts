@@ -1,0 +1,57 @@
+import { Configs } from '@/config/configs';
+import { Language } from '@/domain/models/local/language';
+import type { Box } from '@/platform/box_store';
+import type { BoxListenable, BoxValue } from '@/platform/box_types';
+import {
+  HiveBoxes,
+  hiveBox,
+  openHiveBox,
+  readStored,
+  recordFromStored,
+  recordText,
+  textOf,
+} from './hive_box';
+
+const LANGUAGE = 'language';
+const COUNTRY = 'country';
+
+/** Box "config": the chosen interface language. */
+export class HiveConfigService {
+  private static instance: HiveConfigService | undefined;
+
+  static async create(): Promise<HiveConfigService> {
+    await openHiveBox(HiveBoxes.config);
+    HiveConfigService.instance ??= new HiveConfigService();
+    return HiveConfigService.instance;
+  }
+
+  private get box(): Box {
+    return hiveBox(HiveBoxes.config);
+  }
+
+  /** Notifies a language switch; the root view rebuilds the app on it. */
+  get listenable(): BoxListenable {
+    return this.box;
+  }
+
+  /** The stored language, Azərbaycan dili when none is stored. */
+  get language(): Language {
+    return (
+      readStored(this.box, LANGUAGE, (value) => recordFromStored(value, Language)) ??
+      Language.findByKey(null)
+    );
+  }
+
+  get languageRawData(): BoxValue | undefined {
+    return this.box.get(LANGUAGE);
+  }
+
+  persistLanguage(language: Language): Promise<void> {
+    return this.box.put(LANGUAGE, recordText(language));
+  }
+
+  /** Nothing in the app writes "country"; without it this is the API origin. */
+  get countryUrl(): string {
+    return readStored(this.box, COUNTRY, textOf) ?? Configs.apiOrigin;
+  }
+}

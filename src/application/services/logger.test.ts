@@ -1,0 +1,68 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Language } from '@/domain/models/local/language';
+import { Logger, bbbb, describeError, errorPrinter } from './logger';
+
+let log: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('printers of every build', () => {
+  it('prints a caught error with its stack', () => {
+    errorPrinter(new TypeError('bad'), 'at main.ts:1');
+    expect(log).toHaveBeenCalledWith('---> errors: TypeError: bad => stack: at main.ts:1');
+  });
+
+  it('prints a record in its own text form and a plain map as JSON', () => {
+    bbbb(Language.findByKey('en'));
+    bbbb({ status: 200 });
+    expect(log.mock.calls).toEqual([['Country{name: English, key: en}'], ['{"status":200}']]);
+  });
+});
+
+describe('describeError', () => {
+  it('shows an HTTP failure as message, method, status and path, without headers or query', () => {
+    const config = {
+      url: '/v5/cart?cart_id=c-1',
+      method: 'delete',
+      headers: new AxiosHeaders({ Authorization: 'Bearer t-1' }),
+    } as InternalAxiosRequestConfig;
+    const error = new AxiosError(
+      'Request failed',
+      'ERR_BAD_RESPONSE',
+      config,
+      {},
+      {
+        status: 503,
+        data: {},
+        config,
+        headers: {},
+        statusText: '',
+      },
+    );
+
+    expect(describeError(error)).toBe('Request failed [DELETE 503 /v5/cart]');
+  });
+
+  it('masks a bearer token inside an error message', () => {
+    expect(describeError(new Error('header was Bearer abc.def'))).toBe(
+      'Error: header was Bearer [redacted]',
+    );
+  });
+});
+
+describe('Logger', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('writes lines only when enabled (%s)', (enabled, lines) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    new Logger('AppBlocObserver', enabled).error('closed');
+    expect(error).toHaveBeenCalledTimes(lines);
+    if (lines) expect(error).toHaveBeenCalledWith('[AppBlocObserver] closed');
+  });
+});

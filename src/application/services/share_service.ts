@@ -1,0 +1,36 @@
+import { getIt } from '@/injection/get_it';
+import { PlatformShareSheet, type ShareSheet } from '@/platform/share_sheet';
+import { AnalyticsService } from './analytics_service';
+import { errorPrinter } from './logger';
+
+/** How a text left the app: through the share sheet, or onto the clipboard where there is none. */
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+
+export class ShareService {
+  constructor(private readonly sheet: ShareSheet = new PlatformShareSheet()) {}
+
+  private get analytics(): AnalyticsService {
+    return getIt.get(AnalyticsService);
+  }
+
+  /** Opens the share sheet with the text, then logs "SHARE"; never fails. */
+  async share(text: string): Promise<ShareOutcome> {
+    const outcome = await this.deliver(text);
+    if (outcome !== 'failed') await this.analytics.onShare(text);
+    return outcome;
+  }
+
+  private async deliver(text: string): Promise<ShareOutcome> {
+    try {
+      if (await this.sheet.canShare()) {
+        await this.sheet.share(text);
+        return 'shared';
+      }
+      await this.sheet.copy(text);
+      return 'copied';
+    } catch (error) {
+      errorPrinter(error);
+      return 'failed';
+    }
+  }
+}

@@ -1,0 +1,87 @@
+import {
+  openSingleStoreDatabase,
+  requestResult,
+  transactionDone,
+  writeToStore,
+} from './indexed_db';
+import type { BoxKey, BoxValue } from './box_types';
+
+const KEY_DATABASE = 'velmora_box_keys';
+const KEY_STORE = 'keys';
+const IV_BYTES = 12;
+
+/** What an encrypted box keeps in IndexedDB for one value. */
+export interface SealedValue {
+  readonly iv: Uint8Array;
+  readonly data: ArrayBuffer;
+}
+
+/**
+ * AES-GCM over the JSON text of each value. The entry's key is bound in as additional data, so a
+ * ciphertext copied under another key fails to open instead of reading as that key's value.
+ */
+export class BoxCipher {
+  private constructor(private readonly key: CryptoKey) {}
+
+  /** The cipher under the box's key, which is made non-extractable on the box's first use. */
+  static async forBox(factory: IDBFactory, boxName: string): Promise<BoxCipher> {
+    return new BoxCipher(await loadOrCreateKey(factory, boxName));
+  }
+
+  async seal(key: BoxKey, value: BoxValue): Promise<SealedValue> {
+    const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+    const plain = new TextEncoder().encode(JSON.stringify(value));
+    const data = await crypto.subtle.encrypt(this.params(key, iv), this.key, plain);
+    return { iv, data };
+  }
+
+  /** The stored value's plain form as parsed JSON; rejects when it is not a sealed value of this key. */
+  async open(key: BoxKey, stored: unknown): Promise<unknown> {
+    if (!isSealedValue(stored)) throw new TypeError('stored value is not encrypted');
+    const plain = await crypto.subtle.decrypt(this.params(key, stored.iv), this.key, stored.data);
+    return JSON.parse(new TextDecoder().decode(plain));
+  }
+
+  private params(key: BoxKey, iv: Uint8Array): AesGcmParams {
+    return {
+      name: 'AES-GCM',
+      iv: iv as Uint8Array<ArrayBuffer>,
+      additionalData: new TextEncoder().encode(`${typeof key}:${key}`),
+    };
+  }
+}
+
+function isSealedValue(value: unknown): value is SealedValue {
+  if (typeof value !== 'object' || value === null) return false;
+  const { iv, data } = value as Partial<SealedValue>;
+  return ArrayBuffer.isView(iv) && (isArrayBuffer(data) || ArrayBuffer.isView(data));
+}
+
+// WebCrypto may hand back buffers of another realm (jsdom, workers), where instanceof fails.
+function isArrayBuffer(value: unknown): value is ArrayBuffer {
+  return Object.prototype.toString.call(value) === '[object ArrayBuffer]';
+}
+
+async function loadOrCreateKey(factory: IDBFactory, boxName: string): Promise<CryptoKey> {
+  const database = await openSingleStoreDatabase(factory, KEY_DATABASE, KEY_STORE);
+  try {
+    const stored = await readKey(database, boxName);
+    if (stored) return stored;
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    await writeToStore(database, KEY_STORE, (store) => store.put(key, boxName));
+    return key;
+  } finally {
+    database.close();
+  }
+}
+
+async function readKey(database: IDBDatabase, boxName: string): Promise<CryptoKey | undefined> {
+  const transaction = database.transaction(KEY_STORE, 'readonly');
+  const done = transactionDone(transaction);
+  const stored: unknown = await requestResult(transaction.objectStore(KEY_STORE).get(boxName));
+  await done;
+  return stored instanceof CryptoKey ? stored : undefined;
+}

@@ -1,0 +1,44 @@
+/** Promise forms of the few IndexedDB calls the box store makes. */
+
+export function requestResult<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+export function transactionDone(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () =>
+      reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
+/** Opens a database holding one object store with out-of-line keys, creating it on first use. */
+export function openSingleStoreDatabase(
+  factory: IDBFactory,
+  databaseName: string,
+  storeName: string,
+): Promise<IDBDatabase> {
+  const request = factory.open(databaseName, 1);
+  request.onupgradeneeded = () => {
+    if (!request.result.objectStoreNames.contains(storeName)) {
+      request.result.createObjectStore(storeName);
+    }
+  };
+  return requestResult(request);
+}
+
+/** Runs one read-write change on the store and completes when it is committed. */
+export async function writeToStore(
+  database: IDBDatabase,
+  storeName: string,
+  change: (store: IDBObjectStore) => void,
+): Promise<void> {
+  const transaction = database.transaction(storeName, 'readwrite');
+  const done = transactionDone(transaction);
+  change(transaction.objectStore(storeName));
+  await done;
+}

@@ -1,0 +1,95 @@
+import type * as SentrySdk from '@sentry/browser';
+import type { Breadcrumb, ErrorEvent } from '@sentry/browser';
+import {
+  isSecretKey,
+  maskBearerTokens,
+  maskSecretQuery,
+  withoutSecrets,
+} from '@/utils/helpers/secret_redaction';
+import type { CrashReporter, CrashReportUser } from './crash_reporter';
+
+type Sdk = typeof SentrySdk;
+
+/** Crash reports through Sentry; the SDK is loaded only when a DSN is configured. */
+export class SentryCrashReporter implements CrashReporter {
+  private constructor(private readonly sdk: Sdk) {}
+
+  static async start(dsn: string, release: string): Promise<SentryCrashReporter> {
+    const sdk = await import('@sentry/browser');
+    sdk.init({
+      dsn,
+      release,
+      tracesSampleRate: 0,
+      sendDefaultPii: false,
+      beforeSend: scrubEvent,
+      beforeBreadcrumb: scrubBreadcrumb,
+    });
+    return new SentryCrashReporter(sdk);
+  }
+
+  async captureException(error: Error): Promise<void> {
+    this.sdk.captureException(error);
+  }
+
+  async captureMessage(
+    message: string,
+    parameters: Readonly<Record<string, string>>,
+  ): Promise<void> {
+    this.sdk.captureMessage(message, { level: 'error', extra: { ...parameters } });
+  }
+
+  async clearScope(): Promise<void> {
+    this.sdk.getIsolationScope().clear();
+  }
+
+  async setUser(user: CrashReportUser): Promise<void> {
+    this.sdk.setUser({ ...user });
+  }
+
+  async setExtra(key: string, value: string): Promise<void> {
+    this.sdk.setExtra(key, value);
+  }
+}
+
+/** The last guard before an event leaves: no credential, card data or cart id in any text it carries. */
+export function scrubEvent(event: ErrorEvent): ErrorEvent {
+  const request = event.request;
+  if (request) {
+    if (request.headers) request.headers = withoutSecretEntries(request.headers);
+    if (request.url) request.url = maskSecretQuery(request.url);
+    if (typeof request.query_string === 'string') {
+      request.query_string = maskSecretQuery(`?${request.query_string}`).slice(1);
+    }
+    delete request.cookies;
+    if (request.data !== undefined) request.data = withoutSecrets(request.data);
+  }
+  if (event.message) event.message = maskBearerTokens(event.message);
+  for (const exception of event.exception?.values ?? []) {
+    if (exception.value) exception.value = maskBearerTokens(exception.value);
+  }
+  if (event.extra)
+    event.extra = withoutSecrets(maskStrings(event.extra)) as Record<string, unknown>;
+  if (event.breadcrumbs) event.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb);
+  return event;
+}
+
+export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  const scrubbed = { ...breadcrumb };
+  if (scrubbed.message) scrubbed.message = maskSecretQuery(maskBearerTokens(scrubbed.message));
+  if (scrubbed.data)
+    scrubbed.data = withoutSecrets(maskStrings(scrubbed.data)) as Record<string, unknown>;
+  return scrubbed;
+}
+
+function withoutSecretEntries(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([key]) => !isSecretKey(key)));
+}
+
+function maskStrings(values: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? maskSecretQuery(maskBearerTokens(value)) : value,
+    ]),
+  );
+}
