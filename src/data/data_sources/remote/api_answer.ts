@@ -1,0 +1,24 @@
+import type { AxiosResponse } from 'axios';
+import { writeJson, type JsonValue } from '@/domain/codec';
+import { Fail } from '@/domain/result/fail';
+
+/** The JSON text of a request record, with reals keeping their fraction ("3660.0"). */
+export function requestBody(record: { toJson(): JsonValue }): string {
+  return writeJson(record.toJson());
+}
+
+/** Fails with `Fail.other` unless the status is 2xx; the refusal itself was already alerted. */
+export function checkStatus(response: AxiosResponse): void {
+  const status: number | undefined = response.status;
+  if (status === undefined || status < 200 || status > 299) throw Fail.other;
+}
+
+/** The body of a 2xx answer, which every call but the push-token update reads as an envelope. */
+export function answerBody(response: AxiosResponse): Record<string, unknown> {
+  checkStatus(response);
+  const body: unknown = response.data;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new TypeError('The answer body is not a JSON object');
+  }
+  return body as Record<string, unknown>;
+}

@@ -1,0 +1,34 @@
+import { answerBody } from './api_answer';
+import { EventProvider } from './event_provider';
+import type { DioModule } from '@/data/network/dio_module';
+import { ApiKeys } from '@/utils/constants/api_keys';
+import { SingleResponse } from '@/data/dto/response/single_response';
+import { Event } from '@/domain/models/remote/event/event';
+import { EventFilterResponseModel } from '@/domain/models/remote/event_filter_response_model/event_filter_response_model';
+import type { EventDetailsRequestModel } from '@/data/dto/request/event_details_request_model';
+import type { EventFilterRequestModel } from '@/data/dto/request/event_filter_request_model';
+import type { CancelToken } from '@/data/network/cancel_token';
+
+export class EventProviderImpl extends EventProvider {
+  constructor(readonly dioModule: DioModule) {
+    super();
+  }
+
+  async filter(
+    request: EventFilterRequestModel,
+    cancelToken: CancelToken | null,
+  ): Promise<EventFilterResponseModel | null> {
+    const response = await this.dioModule.dioG.get(ApiKeys.events, {
+      params: request.toJson(),
+      signal: cancelToken?.signal,
+    });
+    return SingleResponse.fromJson(EventFilterResponseModel, answerBody(response)).data;
+  }
+
+  async eventDetails(request: EventDetailsRequestModel): Promise<Event | null> {
+    const response = await this.dioModule.dioG.get(
+      ApiKeys.eventDetails(request.categorySlug, request.eventSlug),
+    );
+    return SingleResponse.fromJson(Event, answerBody(response)).data;
+  }
+}

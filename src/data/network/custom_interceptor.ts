@@ -1,0 +1,69 @@
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { isHttpFailure, isRoutineHttpFailure } from '@/application/services/http_failure';
+import { bbbb, eeee, llll } from '@/application/services/logger';
+import { Recorder } from '@/application/services/recorder';
+import { ListResponse } from '@/data/dto/response/list_response';
+import { MessageResponse } from '@/data/dto/response/message_response';
+import { MessageResponseExtension } from '@/data/dto/response/message_response_extension';
+import { getIt } from '@/injection/get_it';
+import { TText } from '@/utils/constants/t_text';
+import type { HttpInterceptor } from './http_interceptor';
+import { showNetworkAlert } from './network_alerts';
+import { queryText, withoutNullValues } from './query_parameters';
+import { RefusedRequest } from './refused_request';
+
+/** Logs every exchange, drops null query values and shows the server's message for a refusal. */
+export class CustomInterceptor implements HttpInterceptor {
+  private get recorder(): Recorder {
+    return getIt.get(Recorder);
+  }
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    llll(
+      `REQUEST[${methodOf(config)}] => PATH: ${config.url ?? ''} => queryParameters: ${queryText(config.params)}`,
+    );
+    config.params = withoutNullValues(config.params);
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    bbbb(`RESPONSE[${String(response.status)}] => PATH: ${response.config.url ?? ''}`);
+    if (!isSuccessStatus(response.status)) showNetworkAlert(this.getMessage(response.data));
+    return response;
+  }
+
+  async onError(error: unknown): Promise<never> {
+    if (error instanceof RefusedRequest) throw error;
+    const axiosError = error instanceof AxiosError ? error : undefined;
+    eeee(
+      `ERROR [${String(axiosError?.response?.status ?? null)}] => PATH: ${axiosError?.config?.url ?? ''}`,
+    );
+    this.recorder.recordDioError(error);
+    const alert = this.alertFor(error);
+    if (alert !== null) showNetworkAlert(alert);
+    throw error;
+  }
+
+  /** The first message of an error body; the generic error text for anything else. */
+  getMessage(body: unknown): string {
+    if (body == null) return new TText().unknownError;
+    try {
+      return MessageResponseExtension.message(ListResponse.fromJson(MessageResponse, body));
+    } catch {
+      return new TText().unknownError;
+    }
+  }
+
+  private alertFor(error: unknown): string | null {
+    if (isHttpFailure(error) && isRoutineHttpFailure(error)) return null;
+    return this.getMessage(error instanceof AxiosError ? error.response?.data : null);
+  }
+}
+
+function methodOf(config: InternalAxiosRequestConfig): string {
+  return (config.method ?? 'get').toUpperCase();
+}
+
+function isSuccessStatus(status: number | undefined): boolean {
+  return status !== undefined && status >= 200 && status <= 299;
+}

@@ -1,0 +1,44 @@
+import type { CreateOrderRequestModel } from '@/data/dto/request/create_order_request_model';
+import type { CreateOrderResponse } from '@/domain/models/remote/create_order_response/create_order_response';
+import type { OrderDetails } from '@/domain/models/remote/order_details/order_details';
+import type { OrderDetailsRequestModel } from '@/data/dto/request/order_details_request_model';
+import type { OrderPayResponseModel } from '@/domain/models/remote/order_pay_response_model/order_pay_response_model';
+import type { OrdersRequestModel } from '@/data/dto/request/orders_request_model';
+import type { PaginableResponseData } from '@/data/dto/response/paginable_response_data';
+import type { PaymentRequestModel } from '@/data/dto/request/payment_request_model';
+import type { UpdateOrderAdditionalRequestModel } from '@/data/dto/request/update_order_additional_request_model';
+import type { OrderProvider } from '@/data/data_sources/remote/order_provider';
+import type { OrderRepository } from '@/domain/repositories/order_repository';
+import type { Either } from '@/domain/result/either';
+import type { Fail } from '@/domain/result/fail';
+import { attempt } from './attempt';
+
+export class OrderRepositoryImpl implements OrderRepository {
+  constructor(readonly provider: OrderProvider) {}
+
+  createOrder(request: CreateOrderRequestModel): Promise<Either<Fail, CreateOrderResponse>> {
+    return attempt(() => this.provider.createOrder(request));
+  }
+
+  all(request: OrdersRequestModel): Promise<Either<Fail, PaginableResponseData<OrderDetails>>> {
+    return attempt(() => this.provider.all(request));
+  }
+
+  details(request: OrderDetailsRequestModel): Promise<Either<Fail, OrderDetails>> {
+    return attempt(() => this.provider.details(request));
+  }
+
+  deleteOrder(request: OrderDetailsRequestModel): Promise<Either<Fail, OrderDetails>> {
+    return attempt(() => this.provider.deleteOrder(request));
+  }
+
+  pay(request: PaymentRequestModel): Promise<Either<Fail, OrderPayResponseModel>> {
+    return attempt(() => this.provider.pay(request));
+  }
+
+  updateAdditional(
+    request: UpdateOrderAdditionalRequestModel,
+  ): Promise<Either<Fail, OrderDetails>> {
+    return attempt(() => this.provider.updateAdditional(request));
+  }
+}

@@ -1,0 +1,15 @@
+import type { DeleteCardRequestModel } from '@/data/dto/request/delete_card_request_model';
+import type { DeleteCardResponseModel } from '@/domain/models/remote/delete_card_response_model/delete_card_response_model';
+import type { Either } from '@/domain/result/either';
+import type { Fail } from '@/domain/result/fail';
+import type { PaginableListRequestModel } from '@/data/dto/request/paginable_list_request_model';
+import type { PaginableResponseData } from '@/data/dto/response/paginable_response_data';
+import type { PaymentCard } from '@/domain/models/remote/payment_card/payment_card';
+
+/** The signed-in user's saved payment cards. */
+export interface CardRepository {
+  all(
+    request: PaginableListRequestModel,
+  ): Promise<Either<Fail, PaginableResponseData<PaymentCard>>>;
+  delete(request: DeleteCardRequestModel): Promise<Either<Fail, DeleteCardResponseModel>>;
+}

@@ -1,0 +1,34 @@
+import { UseCaseWithParams } from './use_case_with_params';
+import { valueEquals, valueHash } from '@/domain/result/value_equality';
+import type { Venue } from '@/domain/models/remote/venue/venue';
+import type { VenueRepositoryImpl } from '@/data/repositories/venue_repository_impl';
+import type { Either } from '@/domain/result/either';
+import type { Fail } from '@/domain/result/fail';
+
+export class GetVenueDetailsParams {
+  constructor(readonly slug: string) {
+    Object.freeze(this);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof GetVenueDetailsParams && valueEquals(this.slug, other.slug);
+  }
+
+  get hashCode(): number {
+    return valueHash(this.slug);
+  }
+}
+
+/** Loads one venue by its slug. */
+export class GetVenueDetails extends UseCaseWithParams<
+  Either<Fail, Venue | null>,
+  GetVenueDetailsParams
+> {
+  constructor(readonly repository: VenueRepositoryImpl) {
+    super();
+  }
+
+  call(params: GetVenueDetailsParams): Promise<Either<Fail, Venue | null>> {
+    return this.repository.details(params.slug);
+  }
+}

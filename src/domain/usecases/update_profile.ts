@@ -1,0 +1,34 @@
+import { UseCaseWithParams } from './use_case_with_params';
+import { valueEquals, valueHash } from '@/domain/result/value_equality';
+import type { AppUser } from '@/domain/models/remote/app_user/app_user';
+import type { UserRepositoryImpl } from '@/data/repositories/user_repository_impl';
+import type { Either } from '@/domain/result/either';
+import type { Fail } from '@/domain/result/fail';
+
+export class UpdateProfileParams {
+  constructor(readonly user: AppUser) {
+    Object.freeze(this);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof UpdateProfileParams && valueEquals(this.user, other.user);
+  }
+
+  get hashCode(): number {
+    return valueHash(this.user);
+  }
+}
+
+/** Saves the profile. */
+export class UpdateProfile extends UseCaseWithParams<
+  Either<Fail, AppUser | null>,
+  UpdateProfileParams
+> {
+  constructor(readonly repository: UserRepositoryImpl) {
+    super();
+  }
+
+  call(params: UpdateProfileParams): Promise<Either<Fail, AppUser | null>> {
+    return this.repository.update(params.user);
+  }
+}

@@ -1,0 +1,52 @@
+import { AnalyticsService } from '@/application/services/analytics_service';
+import { HiveAppService } from '@/application/services/hive_app_service';
+import { HiveCartService } from '@/application/services/hive_cart_service';
+import { HiveConfigService } from '@/application/services/hive_config_service';
+import { HiveOrdersService } from '@/application/services/hive_orders_service';
+import { HiveService } from '@/application/services/hive_service';
+import { LogService } from '@/application/services/log_service';
+import { MessagingService } from '@/application/services/messaging_service';
+import { NavigationService } from '@/application/services/navigation_service';
+import { Recorder } from '@/application/services/recorder';
+import { CartInterceptor } from '@/data/network/cart_interceptor';
+import { CustomInterceptor } from '@/data/network/custom_interceptor';
+import { DioModule } from '@/data/network/dio_module';
+import { TokenInterceptor } from '@/data/network/token_interceptor';
+import { getIt } from './get_it';
+import { registerRemoteApi } from './register_remote_api';
+
+/**
+ * Fills the registry, at start-up and again after each reset. The objects made once per run
+ * (the navigator key, the open boxes) come back the same from their `create`.
+ */
+export async function configureDependencies(): Promise<void> {
+  await registerCreations();
+  registerServices();
+  registerNetwork();
+  registerRemoteApi();
+  getIt.settle();
+}
+
+// Each creation starts once the one before it has completed.
+async function registerCreations(): Promise<void> {
+  getIt.registerSingleton(NavigationService, await NavigationService.create());
+  getIt.registerSingleton(LogService, await LogService.create());
+  getIt.registerSingleton(HiveOrdersService, await HiveOrdersService.create());
+  getIt.registerSingleton(HiveAppService, await HiveAppService.create());
+  getIt.registerSingleton(HiveService, await HiveService.create());
+  getIt.registerSingleton(HiveConfigService, await HiveConfigService.create());
+  getIt.registerSingleton(HiveCartService, await HiveCartService.create());
+}
+
+function registerServices(): void {
+  getIt.registerFactory(AnalyticsService, () => new AnalyticsService());
+  getIt.registerFactory(MessagingService, () => new MessagingService());
+  getIt.registerFactory(Recorder, () => new Recorder());
+}
+
+function registerNetwork(): void {
+  getIt.registerFactory(CustomInterceptor, () => new CustomInterceptor());
+  getIt.registerFactory(TokenInterceptor, () => new TokenInterceptor());
+  getIt.registerFactory(CartInterceptor, () => new CartInterceptor());
+  getIt.registerLazySingleton(DioModule, () => new DioModule());
+}
