@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { apiRoutes } from './api_routes';
+import { answerError, apiRoutes } from './api_routes';
 import { controlRoutes } from './control_routes';
 import { loopbackCors } from './cors';
 import { errorBody } from './envelope';
@@ -8,34 +8,30 @@ import { CONTROL_PREFIX, isApiPath } from './paths';
 import type { Clock } from './request_log';
 import { createRuntime, type SandboxEnv } from './runtime';
 import { staticFiles } from './static_files';
+import { webRoutes } from './web/web_routes';
 
 export { isSandboxPath } from './paths';
 
 export interface SandboxOptions {
-  /** The built app (Vite's dist/); without it only the API and the controls answer. */
+  /** The built app (Vite's dist/); without it only the API, the web pages and the controls answer. */
   staticDir?: string;
   /** Waits out a fault's delay; tests pass a fake. */
   sleep?: Sleep;
-  /** Stamps the request log. */
+  /** The service's clock: hold times, order expiry, timestamps and the request log. */
   now?: Clock;
 }
 
 export function createSandboxApp(options: SandboxOptions = {}): Hono<SandboxEnv> {
-  const runtime = createRuntime();
+  const runtime = createRuntime(options.now ?? (() => new Date()));
   const app = new Hono<SandboxEnv>();
   app.use('*', loopbackCors);
   app.route(CONTROL_PREFIX, controlRoutes(runtime));
-  app.route(
-    '/:lang{az|en|ru}',
-    apiRoutes(runtime, options.sleep ?? realSleep, options.now ?? (() => new Date())),
-  );
+  app.route('/:lang{az|en|ru}', apiRoutes(runtime, options.sleep ?? realSleep));
+  app.route('/', webRoutes(runtime));
   if (options.staticDir !== undefined) app.use('*', staticFiles(options.staticDir));
   app.notFound((c) =>
     isApiPath(c.req.path) ? c.json(errorBody(404, ['Not found.']), 404) : c.text('Not found', 404),
   );
-  app.onError((error, c) => {
-    console.error('sandbox:', c.req.method, c.req.path, error);
-    return c.json(errorBody(500, [`Sandbox error: ${error.message}`]), 500);
-  });
+  app.onError(answerError);
   return app;
 }

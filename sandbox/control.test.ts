@@ -32,7 +32,7 @@ describe('request log', () => {
         headers: expect.objectContaining({ 'content-type': 'application/json', 'x-trace': 'on' }),
         body: { code: 'SPRING' },
         timestamp: '2027-01-02T03:04:05.000Z',
-        status: 404,
+        status: 422,
       },
     ]);
   });

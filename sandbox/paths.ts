@@ -9,10 +9,26 @@ export function isApiPath(pathname: string): boolean {
   return API_PATH.test(pathname);
 }
 
+/** The web host's pages and files: seat maps, payment pages, payment close pages, media. */
+const WEB_PAGE_PATHS = [
+  /^\/(az|en|ru)\/seat-map\/[^/]+(\/seats)?$/,
+  /^\/(az|en|ru)\/payment\/[^/]+(\/(pay|cancel))?$/,
+  /^\/(az|en|ru)\/orders\/\d+\/payment_response$/,
+  /^\/profile\/wallet$/,
+  /^\/media\/[a-z]+\/[^/]+$/,
+];
+
+export function isWebPagePath(pathname: string): boolean {
+  return WEB_PAGE_PATHS.some((pattern) => pattern.test(pathname));
+}
+
 /** Paths the sandbox answers itself; everything else belongs to the app (or the dev server). */
 export function isSandboxPath(pathname: string): boolean {
   return (
-    isApiPath(pathname) || pathname === CONTROL_PREFIX || pathname.startsWith(`${CONTROL_PREFIX}/`)
+    isApiPath(pathname) ||
+    isWebPagePath(pathname) ||
+    pathname === CONTROL_PREFIX ||
+    pathname.startsWith(`${CONTROL_PREFIX}/`)
   );
 }
 

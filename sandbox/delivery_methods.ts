@@ -1,0 +1,41 @@
+import type { Localizable } from './seed_types';
+
+export const E_TICKET = 1;
+export const COURIER = 2;
+export const BOX_OFFICE = 3;
+
+export interface DeliveryMethod {
+  id: number;
+  name: Localizable;
+  text: Localizable;
+  icon: string;
+}
+
+export const DELIVERY_METHODS: readonly DeliveryMethod[] = [
+  {
+    id: E_TICKET,
+    name: { az: 'Elektron bilet', en: 'E-ticket', ru: 'Электронный билет' },
+    text: {
+      az: 'Bilet e-poçtunuza və tətbiqə göndərilir',
+      en: 'Sent to your e-mail and to the app',
+      ru: 'Придёт на e-mail и в приложение',
+    },
+    icon: '/media/icons/eticket.svg',
+  },
+  {
+    id: COURIER,
+    name: { az: 'Kuryer', en: 'Courier', ru: 'Курьер' },
+    text: { az: 'Bakı daxilində 1–2 gün', en: 'Baku only, 1–2 days', ru: 'Только Баку, 1–2 дня' },
+    icon: '/media/icons/courier.svg',
+  },
+  {
+    id: BOX_OFFICE,
+    name: { az: 'Kassadan götürmə', en: 'Box office pickup', ru: 'Самовывоз из кассы' },
+    text: {
+      az: 'Tədbir günü kassada PIN ilə',
+      en: 'At the box office with your PIN',
+      ru: 'В кассе по PIN-коду',
+    },
+    icon: '/media/icons/box-office.svg',
+  },
+];
