@@ -19,10 +19,12 @@ export interface SandboxOptions {
   sleep?: Sleep;
   /** The service's clock: hold times, order expiry, timestamps and the request log. */
   now?: Clock;
+  /** Moves the seed's dates along with today; off, the seed reads as written. */
+  liveDates?: boolean;
 }
 
 export function createSandboxApp(options: SandboxOptions = {}): Hono<SandboxEnv> {
-  const runtime = createRuntime(options.now ?? (() => new Date()));
+  const runtime = createRuntime(options.now ?? (() => new Date()), options.liveDates ?? false);
   const app = new Hono<SandboxEnv>();
   app.use('*', loopbackCors);
   app.route(CONTROL_PREFIX, controlRoutes(runtime));

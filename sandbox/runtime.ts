@@ -10,6 +10,7 @@ export interface SandboxRuntime {
   faults: Fault[];
   /** The service's clock: hold times, order expiry and timestamps all read it. */
   now: Clock;
+  liveDates: boolean;
 }
 
 export interface SandboxEnv {
@@ -25,12 +26,12 @@ export interface SandboxEnv {
   };
 }
 
-export function createRuntime(now: Clock): SandboxRuntime {
-  return { state: createState(now()), requests: [], faults: [], now };
+export function createRuntime(now: Clock, liveDates = false): SandboxRuntime {
+  return { state: createState(now(), liveDates), requests: [], faults: [], now, liveDates };
 }
 
 export function resetRuntime(runtime: SandboxRuntime): void {
-  runtime.state = createState(runtime.now());
+  runtime.state = createState(runtime.now(), runtime.liveDates);
   runtime.requests.length = 0;
   runtime.faults.length = 0;
 }

@@ -19,7 +19,7 @@ export interface StartOptions extends SandboxOptions {
 /** Listens on loopback only. */
 export function startSandbox(options: StartOptions = {}): Promise<RunningSandbox> {
   const { port = 0, ...appOptions } = options;
-  const app = createSandboxApp(appOptions);
+  const app = createSandboxApp({ liveDates: true, ...appOptions });
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port, hostname: LOOPBACK }, (info: AddressInfo) =>
       resolve({

@@ -13,6 +13,7 @@ import usersSeed from './seed/users.json' with { type: 'json' };
 import venuesSeed from './seed/venues.json' with { type: 'json' };
 import walletOperationsSeed from './seed/wallet_operations.json' with { type: 'json' };
 import type { Language } from './paths';
+import { shiftSeedDates, weeksSinceSeed } from './seed_dates';
 import type {
   Localizable,
   LocalizedText,
@@ -246,23 +247,33 @@ interface SeedOrder extends Omit<StoredOrder, 'expires_at'> {
   expires_in_minutes: number | null;
 }
 
-/** A fresh copy of the seed; `now` places the expiry of the seed's unpaid orders. */
-export function createState(now: Date = new Date()): SandboxState {
-  const state: SandboxState = structuredClone({
-    categories: categoriesSeed satisfies SeedCategory[],
-    venues: venuesSeed satisfies SeedVenue[],
-    events: eventsSeed satisfies SeedEvent[],
-    promotions: promotionsSeed satisfies SeedPromotionGroup[],
-    products: productsSeed satisfies SeedProduct[],
-    productCategories: productCategoriesSeed satisfies SeedProductCategory[],
-    users: usersSeed satisfies StoredUser[],
+/**
+ * A fresh copy of the seed; `now` places the expiry of the seed's unpaid orders and, with
+ * `liveDates`, moves the seed's dates along with today.
+ */
+export function createState(now: Date = new Date(), liveDates = false): SandboxState {
+  const seed = shiftSeedDates(
+    {
+      categories: categoriesSeed satisfies SeedCategory[],
+      venues: venuesSeed satisfies SeedVenue[],
+      events: eventsSeed satisfies SeedEvent[],
+      promotions: promotionsSeed satisfies SeedPromotionGroup[],
+      products: productsSeed satisfies SeedProduct[],
+      productCategories: productCategoriesSeed satisfies SeedProductCategory[],
+      users: usersSeed satisfies StoredUser[],
+      addresses: addressesSeed satisfies StoredAddress[],
+      cards: cardsSeed satisfies StoredCard[],
+      walletOperations: walletOperationsSeed satisfies WalletOperation[],
+      giftCards: giftCardsSeed satisfies GiftCard[],
+      promoCodes: promoCodesSeed satisfies StoredPromoCode[],
+      orders: ordersSeed satisfies SeedOrder[],
+    },
+    liveDates ? weeksSinceSeed(now) : 0,
+  );
+  return structuredClone({
+    ...seed,
     tokens: new Map(Object.entries(tokensSeed satisfies Record<string, number>)),
-    addresses: addressesSeed satisfies StoredAddress[],
-    cards: cardsSeed satisfies StoredCard[],
-    walletOperations: walletOperationsSeed satisfies WalletOperation[],
-    giftCards: giftCardsSeed satisfies GiftCard[],
-    promoCodes: promoCodesSeed satisfies StoredPromoCode[],
-    orders: (ordersSeed satisfies SeedOrder[]).map((order) => placeExpiry(order, now)),
+    orders: seed.orders.map((order) => placeExpiry(order, now)),
     carts: new Map<string, StoredCart>(),
     payments: new Map<string, PaymentSession>(),
     lastIds: {
@@ -276,7 +287,6 @@ export function createState(now: Date = new Date()): SandboxState {
     },
     config: DEFAULT_CONFIG,
   });
-  return state;
 }
 
 function placeExpiry({ expires_in_minutes: minutes, ...order }: SeedOrder, now: Date): StoredOrder {

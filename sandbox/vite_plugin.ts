@@ -11,7 +11,7 @@ export function sandboxDevPlugin(): Plugin {
     apply: 'serve',
     async configureServer(server) {
       const { createSandboxApp, isSandboxPath } = await server.ssrLoadModule('/sandbox/app.ts');
-      const listener = getRequestListener(createSandboxApp({}).fetch);
+      const listener = getRequestListener(createSandboxApp({ liveDates: true }).fetch);
       server.middlewares.use((req, res, next) => {
         const pathname = new URL(req.url ?? '/', 'http://sandbox').pathname;
         if (isSandboxPath(pathname)) void listener(req, res);
