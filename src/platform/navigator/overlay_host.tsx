@@ -1,0 +1,20 @@
+import Box from '@mui/material/Box';
+import { useSyncExternalStore } from 'react';
+import type { OverlayEntries } from './overlay_entries';
+
+/** Draws the overlay views over the routes; only the views themselves take taps. */
+export function OverlayHost({ overlays }: { overlays: OverlayEntries }) {
+  const items = useSyncExternalStore(overlays.subscribe, () => overlays.all);
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 1 }}>
+      {items.map((item) => (
+        <Box
+          key={item.id}
+          sx={{ position: 'absolute', inset: 0, '& > *': { pointerEvents: 'auto' } }}
+        >
+          {item.view}
+        </Box>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,121 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { enterDuration, exitDuration } from './route_motion';
+import { barrierAnimation, routeAnimation } from './route_keyframes';
+import { isModal, type RouteEntry } from './route_stack';
+
+export interface RouteLayerProps {
+  entry: RouteEntry;
+  view: ReactNode;
+  /** The top route that stays: the only one that takes input. */
+  current: boolean;
+  /** Under a page that has entered: hidden, though kept mounted with its state. */
+  covered: boolean;
+  onBarrierTap: () => void;
+}
+
+const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
+
+function animationOf(
+  entry: RouteEntry,
+  animate: (milliseconds: number, direction: 'in' | 'out') => string,
+) {
+  const { transition } = entry.request;
+  if (entry.phase === 'entering') return animate(enterDuration(transition), 'in');
+  if (entry.phase === 'exiting') return animate(exitDuration(transition), 'out');
+  return 'none';
+}
+
+/** Moves focus into a route that becomes current, so keys never act on a route underneath. */
+function useFocusWhenCurrent(current: boolean) {
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = layer.current;
+    if (current && element && !element.contains(document.activeElement)) {
+      element.focus({ preventScroll: true });
+    }
+  }, [current]);
+  return layer;
+}
+
+export function RouteLayer({ entry, view, current, covered, onBarrierTap }: RouteLayerProps) {
+  const layer = useFocusWhenCurrent(current);
+  const { transition, name } = entry.request;
+  const modal = isModal(entry);
+  const common = {
+    ref: layer,
+    tabIndex: -1,
+    inert: !current,
+    'data-route': name ?? '',
+    'data-phase': entry.phase,
+    'data-transition': transition,
+  };
+
+  if (!modal) {
+    return (
+      <Box
+        {...common}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          outline: 'none',
+          bgcolor: 'background.default',
+          visibility: covered ? 'hidden' : 'visible',
+          boxShadow: transition === 'cupertino' ? '-4px 0 16px rgba(0, 0, 0, 0.12)' : 'none',
+          animation: animationOf(entry, (ms, direction) =>
+            routeAnimation(transition, ms, direction),
+          ),
+        }}
+      >
+        {view}
+      </Box>
+    );
+  }
+
+  const dismissible = entry.request.barrierDismissible !== false;
+  const closeByKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && dismissible) onBarrierTap();
+  };
+  return (
+    <Box
+      {...common}
+      role="presentation"
+      onKeyDown={closeByKey}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        outline: 'none',
+        visibility: covered ? 'hidden' : 'visible',
+      }}
+    >
+      <Box
+        data-testid="modal-barrier"
+        onClick={dismissible ? onBarrierTap : undefined}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: entry.request.barrierColor ?? defaultBarrierColor,
+          animation: animationOf(entry, barrierAnimation),
+        }}
+      />
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: transition === 'sheet' ? 'flex-end' : 'center',
+          pointerEvents: 'none',
+          '& > *': { pointerEvents: 'auto' },
+          animation: animationOf(entry, (ms, direction) =>
+            routeAnimation(transition, ms, direction),
+          ),
+        }}
+      >
+        {view}
+      </Box>
+    </Box>
+  );
+}

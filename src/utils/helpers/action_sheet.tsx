@@ -1,0 +1,89 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+
+const groupSx = {
+  width: '100%',
+  borderRadius: '13px',
+  overflow: 'hidden',
+  backgroundColor: 'rgba(249, 249, 249, 0.94)',
+  backdropFilter: 'blur(20px)',
+} as const;
+
+export interface ActionSheetActionProps {
+  children: ReactNode;
+  onTap: () => void;
+  color?: string;
+  bold?: boolean;
+}
+
+/** One row of an action sheet. */
+export function ActionSheetAction({
+  children,
+  onTap,
+  color = '#007AFF',
+  bold = false,
+}: ActionSheetActionProps) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      onClick={onTap}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        minHeight: 57,
+        padding: '16px 10px',
+        border: 'none',
+        borderTop: '0.5px solid rgba(60, 60, 67, 0.29)',
+        '&:first-of-type': { borderTop: 'none' },
+        background: 'transparent',
+        color,
+        fontFamily: 'inherit',
+        fontSize: 20,
+        fontWeight: bold ? 600 : 400,
+        cursor: 'pointer',
+        '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+export interface ActionSheetProps {
+  title?: ReactNode;
+  actions: readonly ReactNode[];
+  cancel: ReactNode;
+}
+
+/** The iOS action sheet: a title and the actions in one group, the cancel button below. */
+export function ActionSheet({ title, actions, cancel }: ActionSheetProps) {
+  return (
+    <Box
+      role="dialog"
+      aria-modal="true"
+      sx={{
+        boxSizing: 'border-box',
+        width: '100%',
+        maxWidth: 500,
+        padding: '0 8px',
+        paddingBottom: 'max(8px, env(safe-area-inset-bottom))',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '8px',
+      }}
+    >
+      <Box sx={groupSx}>
+        {title !== undefined && (
+          <Box sx={{ padding: '14px 16px', textAlign: 'center', color: '#8F8F8F', fontSize: 13 }}>
+            {title}
+          </Box>
+        )}
+        {actions}
+      </Box>
+      <Box sx={{ ...groupSx, backgroundColor: '#FFFFFF' }}>{cancel}</Box>
+    </Box>
+  );
+}
