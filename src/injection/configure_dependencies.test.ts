@@ -9,6 +9,9 @@ import { VenueProvider } from '@/data/data_sources/remote/venue_provider';
 import { CustomInterceptor } from '@/data/network/custom_interceptor';
 import { EventRepositoryImpl } from '@/data/repositories/event_repository_impl';
 import { GetEventDetails } from '@/domain/usecases/get_event_details';
+import { EventsCubit } from '@/presentation/cubit/events/events_cubit';
+import { ProfileCubit } from '@/presentation/cubit/profile/profile_cubit';
+import { SplashCubit } from '@/presentation/cubit/splash/splash_cubit';
 import { BoxStore } from '@/platform/box_store';
 import { configureDependencies } from './configure_dependencies';
 import { getIt } from './get_it';
@@ -68,5 +71,16 @@ describe('configureDependencies', () => {
     expect(getIt.get(GetEventDetails)).toBeInstanceOf(GetEventDetails);
     await refilling;
     expect(getIt.get(GetEventDetails)).toBeInstanceOf(GetEventDetails);
+  });
+
+  it.each(
+    [SplashCubit, ProfileCubit, EventsCubit].map((holder) => [holder.typeName, holder] as const),
+  )('builds a new %s, with its services, on every lookup', (_name, holder) => {
+    const first = getIt.get<{ close(): Promise<void> }>(holder);
+    const second = getIt.get<{ close(): Promise<void> }>(holder);
+    expect(first).toBeInstanceOf(holder);
+    expect(second).not.toBe(first);
+    void first.close();
+    void second.close();
   });
 });

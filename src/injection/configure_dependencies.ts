@@ -14,6 +14,7 @@ import { DioModule } from '@/data/network/dio_module';
 import { TokenInterceptor } from '@/data/network/token_interceptor';
 import { getIt } from './get_it';
 import { registerRemoteApi } from './register_remote_api';
+import { registerState } from './register_state';
 
 /**
  * Fills the registry, at start-up and again after each reset. The objects made once per run
@@ -24,6 +25,7 @@ export async function configureDependencies(): Promise<void> {
   registerServices();
   registerNetwork();
   registerRemoteApi();
+  registerState();
   getIt.settle();
 }
 

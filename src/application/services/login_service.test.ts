@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoginRequestModel } from '@/data/dto/request/login_request_model';
+import { AppUser } from '@/domain/models/remote/app_user/app_user';
+import { LoginResponseModel } from '@/domain/models/remote/login_response_model/login_response_model';
+import { Either } from '@/domain/result/either';
+import { Fail } from '@/domain/result/fail';
+import type { Login, LoginParams } from '@/domain/usecases/login';
+import { LoginService } from './login_service';
+import { emptyRegistry, registerServiceFakes } from './service_fakes';
+
+const request = new LoginRequestModel({ email: 'a@b.az', password: 'secret12' });
+let fakes: ReturnType<typeof registerServiceFakes>;
+let call: ReturnType<typeof vi.fn<(params: LoginParams) => Promise<unknown>>>;
+let service: LoginService;
+
+beforeEach(async () => {
+  await emptyRegistry();
+  fakes = registerServiceFakes();
+  call = vi.fn();
+  service = new LoginService({ call } as unknown as Login);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('LoginService.login', () => {
+  it('sends the push token and records the sign-in', async () => {
+    const user = new AppUser({ id: 1 });
+    call.mockResolvedValue(Either.success(new LoginResponseModel({ token: 'tok', user })));
+    expect(await service.login(request)).toBe(true);
+    expect(call.mock.calls[0]?.[0].request.fcmToken).toBe('push-token');
+    expect(fakes.hive.token).toBe('tok');
+    expect(fakes.analytics.onLogin).toHaveBeenCalledWith(user);
+  });
+
+  it('sends an empty push token when notifications are not allowed', async () => {
+    fakes.messaging.getToken.mockResolvedValue('');
+    call.mockResolvedValue(Either.error(Fail.other));
+    expect(await service.login(request)).toBe(false);
+    expect(call.mock.calls[0]?.[0].request.fcmToken).toBe('');
+    expect(fakes.hive.token).toBeNull();
+  });
+
+  it('answers false and records an exception', async () => {
+    call.mockRejectedValue(new Error('offline'));
+    expect(await service.login(request)).toBe(false);
+    expect(fakes.recorder.recordCatchError).toHaveBeenCalledOnce();
+  });
+});

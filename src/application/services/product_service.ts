@@ -1,0 +1,43 @@
+import { ProductsRequestModel } from '@/data/dto/request/products_request_model';
+import type { Product } from '@/domain/models/remote/product/product';
+import {
+  GetProductDetailsParams,
+  type GetProductDetails,
+} from '@/domain/usecases/get_product_details';
+import type { GetProducts } from '@/domain/usecases/get_products';
+import { errorPrinter } from './logger';
+import { PaginatedWithParamsService } from './paginated_with_params_service';
+
+/** The shop's products page by page (never reset), and one product's details. */
+export class ProductService {
+  hasMore = true;
+  private loader: PaginatedWithParamsService<Product, ProductsRequestModel> | undefined;
+
+  constructor(
+    private readonly getProducts: GetProducts,
+    private readonly getProductDetails: GetProductDetails,
+  ) {}
+
+  private get paginatedService(): PaginatedWithParamsService<Product, ProductsRequestModel> {
+    this.loader ??= new PaginatedWithParamsService(this.getProducts);
+    return this.loader;
+  }
+
+  /** The whole shop: no categories and the full price range 0.5 to 3660. */
+  async getAll(): Promise<readonly Product[]> {
+    const loader = this.paginatedService;
+    const products = await loader.get(new ProductsRequestModel({}));
+    this.hasMore = loader.hasMore;
+    return products;
+  }
+
+  async get(productId: number): Promise<Product | null> {
+    try {
+      const answer = await this.getProductDetails.call(new GetProductDetailsParams(productId));
+      return answer.isSuccess ? answer.value : null;
+    } catch (error) {
+      errorPrinter(error);
+      return null;
+    }
+  }
+}

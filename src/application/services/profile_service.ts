@@ -1,0 +1,63 @@
+import type { ChangePasswordRequestModel } from '@/data/dto/request/change_password_request_model';
+import { UpdateFcmRequestModel } from '@/data/dto/request/update_fcm_request_model';
+import type { AppUser } from '@/domain/models/remote/app_user/app_user';
+import { ChangePasswordParams, type ChangePassword } from '@/domain/usecases/change_password';
+import type { GetProfileInfo } from '@/domain/usecases/get_profile_info';
+import { UpdateFcmParams, type UpdateFcm } from '@/domain/usecases/update_fcm';
+import { UpdateProfileParams, type UpdateProfile } from '@/domain/usecases/update_profile';
+import { getIt } from '@/injection/get_it';
+import { UserOperations } from '@/utils/delegates/user_operations';
+import { recordOnly } from './caught_error';
+import type { HiveService } from './hive_service';
+import { MessagingService } from './messaging_service';
+
+/** The signed-in user's profile: refresh, update and password change. */
+export class ProfileService {
+  constructor(
+    private readonly getProfileInfo: GetProfileInfo,
+    private readonly updateFcm: UpdateFcm,
+    private readonly updateProfile: UpdateProfile,
+    private readonly hive: HiveService,
+    private readonly changePasswordUseCase: ChangePassword,
+  ) {}
+
+  /** Sends the push token when there is one, reloads the profile; answers the stored user. */
+  async refreshProfileInfo(): Promise<AppUser | null> {
+    try {
+      const fcmToken = await getIt.get(MessagingService).getToken();
+      if (fcmToken)
+        await this.updateFcm.call(new UpdateFcmParams(new UpdateFcmRequestModel({ fcmToken })));
+      const answer = await this.getProfileInfo.call();
+      if (answer.isSuccess) await UserOperations.saveUser(answer.value);
+    } catch (error) {
+      recordOnly(error);
+    }
+    return this.hive.user;
+  }
+
+  /** The saved user, or null when the update failed (the stored user is then unchanged). */
+  async updateProfileInfo(user: AppUser): Promise<AppUser | null> {
+    try {
+      const answer = await this.updateProfile.call(new UpdateProfileParams(user));
+      if (!answer.isSuccess) return null;
+      await UserOperations.saveUser(answer.value);
+      return this.hive.user;
+    } catch (error) {
+      recordOnly(error);
+      return null;
+    }
+  }
+
+  /** The server issues a new token with the new password. */
+  async changePassword(request: ChangePasswordRequestModel): Promise<boolean> {
+    try {
+      const answer = await this.changePasswordUseCase.call(new ChangePasswordParams(request));
+      if (!answer.isSuccess) return false;
+      await UserOperations.configureUserDataWhenLogin(answer.value.token, answer.value.user);
+      return true;
+    } catch (error) {
+      recordOnly(error);
+      return false;
+    }
+  }
+}

@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { WalletPaymentRequestModel } from '@/data/dto/request/wallet_payment_request_model';
+import { WalletBalanceResponseModel } from '@/domain/models/remote/wallet_balance_response_model/wallet_balance_response_model';
+import { Either } from '@/domain/result/either';
+import { Fail } from '@/domain/result/fail';
+import type { GetWalletBalance } from '@/domain/usecases/get_wallet_balance';
+import type { GetWalletTransactions } from '@/domain/usecases/get_wallet_transactions';
+import type { TopUpWallet } from '@/domain/usecases/top_up_wallet';
+import { emptyRegistry, registerServiceFakes } from './service_fakes';
+import { WalletService } from './wallet_service';
+
+const fakeUseCase = (call: ReturnType<typeof vi.fn>) => ({ call }) as never;
+let fakes: ReturnType<typeof registerServiceFakes>;
+
+beforeEach(async () => {
+  await emptyRegistry();
+  fakes = registerServiceFakes();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('WalletService', () => {
+  const service = (balance: ReturnType<typeof vi.fn>, topUp: ReturnType<typeof vi.fn>) =>
+    new WalletService(
+      fakeUseCase(vi.fn()) as GetWalletTransactions,
+      fakeUseCase(balance) as GetWalletBalance,
+      fakeUseCase(topUp) as TopUpWallet,
+    );
+
+  it('answers the balance, and null with a record for an exception', async () => {
+    const balance = vi.fn();
+    balance.mockResolvedValueOnce(
+      Either.success(new WalletBalanceResponseModel({ balance: 12.5 })),
+    );
+    balance.mockRejectedValueOnce(new Error('offline'));
+    const wallet = service(balance, vi.fn());
+    expect(await wallet.getBalance()).toBe(12.5);
+    expect(await wallet.getBalance()).toBeNull();
+    expect(fakes.recorder.recordCatchError).toHaveBeenCalledOnce();
+  });
+
+  it('answers null for a refused top-up', async () => {
+    const topUp = vi.fn(async () => Either.error(Fail.other));
+    expect(
+      await service(vi.fn(), topUp).topUp(new WalletPaymentRequestModel({ pm: 7, bonus: 10 })),
+    ).toBeNull();
+  });
+});

@@ -1,0 +1,134 @@
+import { AddressService } from '@/application/services/address_service';
+import { AnalyticsService } from '@/application/services/analytics_service';
+import { CardService } from '@/application/services/card_service';
+import { CategoriesService } from '@/application/services/categories_service';
+import { EventsService } from '@/application/services/events_service';
+import { FavService } from '@/application/services/fav_service';
+import { GiftService } from '@/application/services/gift_service';
+import { HiveAppService } from '@/application/services/hive_app_service';
+import { HiveService } from '@/application/services/hive_service';
+import { LoginService } from '@/application/services/login_service';
+import { ProductService } from '@/application/services/product_service';
+import { ProfileService } from '@/application/services/profile_service';
+import { PromotionsService } from '@/application/services/promotions_service';
+import { VenueService } from '@/application/services/venue_service';
+import { WalletService } from '@/application/services/wallet_service';
+import { AllVenues } from '@/domain/usecases/all_venues';
+import { ChangePassword } from '@/domain/usecases/change_password';
+import { CheckGiftCard } from '@/domain/usecases/check_gift_card';
+import { CreateAddress } from '@/domain/usecases/create_address';
+import { DeleteAccount } from '@/domain/usecases/delete_account';
+import { DeleteAddress } from '@/domain/usecases/delete_address';
+import { DeleteCard } from '@/domain/usecases/delete_card';
+import { FilterEvent } from '@/domain/usecases/filter_event';
+import { GetAllAddresses } from '@/domain/usecases/get_all_addresses';
+import { GetAllCards } from '@/domain/usecases/get_all_cards';
+import { GetAllCategories } from '@/domain/usecases/get_all_categories';
+import { GetEventDetails } from '@/domain/usecases/get_event_details';
+import { GetProductDetails } from '@/domain/usecases/get_product_details';
+import { GetProducts } from '@/domain/usecases/get_products';
+import { GetProfileInfo } from '@/domain/usecases/get_profile_info';
+import { GetPromotions } from '@/domain/usecases/get_promotions';
+import { GetVenueDetails } from '@/domain/usecases/get_venue_details';
+import { GetWalletBalance } from '@/domain/usecases/get_wallet_balance';
+import { GetWalletTransactions } from '@/domain/usecases/get_wallet_transactions';
+import { Login } from '@/domain/usecases/login';
+import { LogOut } from '@/domain/usecases/log_out';
+import { RedeemGiftCard } from '@/domain/usecases/redeem_gift_card';
+import { TopUpWallet } from '@/domain/usecases/top_up_wallet';
+import { UpdateAddress } from '@/domain/usecases/update_address';
+import { UpdateFcm } from '@/domain/usecases/update_fcm';
+import { UpdateProfile } from '@/domain/usecases/update_profile';
+import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
+import { CategoryEventsCubit } from '@/presentation/cubit/category_events/category_events_cubit';
+import { EventsCubit } from '@/presentation/cubit/events/events_cubit';
+import { FavCubit } from '@/presentation/cubit/fav/fav_cubit';
+import { FavoritesCubit } from '@/presentation/cubit/favorites/favorites_cubit';
+import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
+import { ProfileCubit } from '@/presentation/cubit/profile/profile_cubit';
+import { PromotionsCubit } from '@/presentation/cubit/promotions/promotions_cubit';
+import { SplashCubit } from '@/presentation/cubit/splash/splash_cubit';
+import { EventCardProvider } from '@/presentation/widgets/event_card_provider';
+import { getIt } from './get_it';
+
+/** The application services and the state holders: a new instance on every lookup. */
+export function registerState(): void {
+  registerApplicationServices();
+  registerStateHolders();
+}
+
+function registerApplicationServices(): void {
+  const get = getIt.get.bind(getIt);
+  getIt.registerFactory(
+    AddressService,
+    () =>
+      new AddressService(
+        get(GetAllAddresses),
+        get(DeleteAddress),
+        get(CreateAddress),
+        get(UpdateAddress),
+      ),
+  );
+  getIt.registerFactory(CardService, () => new CardService(get(GetAllCards), get(DeleteCard)));
+  getIt.registerFactory(
+    CategoriesService,
+    () => new CategoriesService(get(GetAllCategories), get(HiveAppService)),
+  );
+  getIt.registerFactory(
+    EventsService,
+    () => new EventsService(get(FilterEvent), get(GetEventDetails), get(AnalyticsService)),
+  );
+  getIt.registerFactory(FavService, () => new FavService(get(AnalyticsService), get(HiveService)));
+  getIt.registerFactory(
+    GiftService,
+    () => new GiftService(get(CheckGiftCard), get(RedeemGiftCard)),
+  );
+  getIt.registerFactory(LoginService, () => new LoginService(get(Login)));
+  getIt.registerFactory(
+    ProductService,
+    () => new ProductService(get(GetProducts), get(GetProductDetails)),
+  );
+  getIt.registerFactory(
+    ProfileService,
+    () =>
+      new ProfileService(
+        get(GetProfileInfo),
+        get(UpdateFcm),
+        get(UpdateProfile),
+        get(HiveService),
+        get(ChangePassword),
+      ),
+  );
+  getIt.registerFactory(
+    PromotionsService,
+    () => new PromotionsService(get(GetPromotions), get(HiveAppService)),
+  );
+  getIt.registerFactory(VenueService, () => new VenueService(get(AllVenues), get(GetVenueDetails)));
+  getIt.registerFactory(
+    WalletService,
+    () => new WalletService(get(GetWalletTransactions), get(GetWalletBalance), get(TopUpWallet)),
+  );
+}
+
+function registerStateHolders(): void {
+  const get = getIt.get.bind(getIt);
+  getIt.registerFactory(
+    SplashCubit,
+    () => new SplashCubit(get(HiveAppService), get(CategoriesService)),
+  );
+  getIt.registerFactory(AuthCubit, () => new AuthCubit(get(LogOut), get(DeleteAccount)));
+  getIt.registerFactory(FavCubit, () => new FavCubit(get(FavService)));
+  getIt.registerFactory(NavigationCubit, () => new NavigationCubit());
+  getIt.registerFactory(ProfileCubit, () => new ProfileCubit(get(ProfileService)));
+  getIt.registerFactory(PromotionsCubit, () => new PromotionsCubit(get(PromotionsService)));
+  getIt.registerFactory(
+    EventsCubit,
+    () => new EventsCubit(get(EventsService), get(AnalyticsService)),
+  );
+  getIt.registerFactory(FavoritesCubit, () => new FavoritesCubit(get(EventsService)));
+  getIt.registerFactory(
+    CategoryEventsCubit,
+    () => new CategoryEventsCubit(get(EventsService), get(AnalyticsService)),
+  );
+  getIt.registerFactory(EventCardProvider, () => new EventCardProvider());
+}

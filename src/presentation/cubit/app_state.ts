@@ -1,0 +1,43 @@
+import { valueEquals } from '@/domain/result/value_equality';
+
+/**
+ * The base of every state record: two states are equal when their `props` are equal element by
+ * element (records by their own `equals`, lists by their elements).
+ */
+export abstract class AppState {
+  abstract get props(): readonly unknown[];
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof AppState) || other.constructor !== this.constructor) return false;
+    const mine = this.props;
+    const theirs = other.props;
+    return (
+      mine.length === theirs.length && mine.every((prop, index) => valueEquals(prop, theirs[index]))
+    );
+  }
+}
+
+/** The state of holders that keep nothing of their own and never emit. */
+export class EmptyState extends AppState {
+  static readonly instance = new EmptyState();
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The common shape of a state with data: a status, the payload and an error no holder sets. */
+export abstract class DataState<Status extends string, T> extends AppState {
+  constructor(
+    readonly status: Status,
+    readonly data: T | null = null,
+    readonly error: string | null = null,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.status, this.error, this.data];
+  }
+}

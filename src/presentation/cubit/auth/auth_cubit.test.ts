@@ -1,0 +1,89 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { emptyRegistry, registerServiceFakes } from '@/application/services/service_fakes';
+import { AppUser } from '@/domain/models/remote/app_user/app_user';
+import { Either } from '@/domain/result/either';
+import { Fail } from '@/domain/result/fail';
+import type { DeleteAccount } from '@/domain/usecases/delete_account';
+import type { LogOut } from '@/domain/usecases/log_out';
+import { UserOperations } from '@/utils/delegates/user_operations';
+import { Go } from '@/utils/handlers/go';
+import { AuthCubit } from './auth_cubit';
+import type { AuthStatus } from './auth_state';
+
+let fakes: ReturnType<typeof registerServiceFakes>;
+let logOut: ReturnType<typeof vi.fn>;
+let deleteAccount: ReturnType<typeof vi.fn>;
+let clearUserData: ReturnType<typeof vi.spyOn>;
+let toLogin: ReturnType<typeof vi.spyOn>;
+let pop: ReturnType<typeof vi.spyOn>;
+
+function auth(): { cubit: AuthCubit; statuses: AuthStatus[] } {
+  const cubit = new AuthCubit(
+    { call: logOut } as unknown as LogOut,
+    { call: deleteAccount } as unknown as DeleteAccount,
+  );
+  const statuses: AuthStatus[] = [];
+  cubit.stream.subscribe((state) => statuses.push(state.status));
+  return { cubit, statuses };
+}
+
+beforeEach(async () => {
+  vi.restoreAllMocks();
+  await emptyRegistry();
+  fakes = registerServiceFakes();
+  logOut = vi.fn(async () => Either.success(200));
+  deleteAccount = vi.fn(async () => Either.success(200));
+  clearUserData = vi.spyOn(UserOperations, 'clearUserData').mockResolvedValue(true);
+  toLogin = vi.spyOn(Go, 'toLoginAndBack').mockResolvedValue(null);
+  pop = vi.spyOn(Go, 'pop').mockImplementation(() => {});
+});
+
+describe('AuthCubit.logOut', () => {
+  it('signs out on the server, clears the local data and ends unauthenticated', async () => {
+    const { cubit, statuses } = auth();
+    await cubit.logOut();
+    expect(logOut).toHaveBeenCalledOnce();
+    expect(clearUserData).toHaveBeenCalledOnce();
+    expect(toLogin).not.toHaveBeenCalled();
+    expect(statuses).toEqual(['loading', 'unauthenticated']);
+  });
+
+  it('clears the local data also when the server refuses the sign-out', async () => {
+    logOut.mockResolvedValue(Either.error(Fail.other));
+    await auth().cubit.logOut();
+    expect(clearUserData).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'an expired sign-in with a stored user (%s) opens the login %i times and makes no server call',
+    async (signedIn, logins) => {
+      if (signedIn) fakes.hive.user = new AppUser({ id: 1 });
+      await auth().cubit.logOut(true);
+      expect(toLogin).toHaveBeenCalledTimes(logins);
+      expect(logOut).not.toHaveBeenCalled();
+      expect(clearUserData).toHaveBeenCalledOnce();
+    },
+  );
+});
+
+describe('AuthCubit.deleteAccount', () => {
+  it('closes the confirmation, deletes the account and clears the local data', async () => {
+    const { cubit, statuses } = auth();
+    await cubit.deleteAccount();
+    expect(pop).toHaveBeenCalledOnce();
+    expect(clearUserData).toHaveBeenCalledOnce();
+    expect(statuses).toEqual(['loading', 'unauthenticated']);
+  });
+
+  it('keeps the user signed in when the deletion fails, each time it fails', async () => {
+    deleteAccount.mockResolvedValue(Either.error(Fail.other));
+    const { cubit, statuses } = auth();
+    await cubit.deleteAccount();
+    await cubit.deleteAccount();
+    expect(clearUserData).not.toHaveBeenCalled();
+    expect(statuses).toEqual(['loading', 'deletionFailed', 'loading', 'deletionFailed']);
+  });
+});

@@ -1,0 +1,53 @@
+import { HiveService } from '@/application/services/hive_service';
+import type { DeleteAccount } from '@/domain/usecases/delete_account';
+import type { LogOut } from '@/domain/usecases/log_out';
+import { getIt } from '@/injection/get_it';
+import { UserOperations } from '@/utils/delegates/user_operations';
+import { Go } from '@/utils/handlers/go';
+import { AppCubit } from '../app_cubit';
+import { AuthState, AuthStatus } from './auth_state';
+
+/** Sign-out and account deletion; their effect is the cleared stores and the refilled registry. */
+export class AuthCubit extends AppCubit<AuthState> {
+  static readonly typeName = 'AuthCubit';
+
+  private readonly hive = getIt.get(HiveService);
+
+  constructor(
+    private readonly logOutUseCase: LogOut,
+    private readonly deleteAccountUseCase: DeleteAccount,
+  ) {
+    super(new AuthState(AuthStatus.unauthenticated));
+  }
+
+  /**
+   * Clears the local sign-in whatever the server answers. An expired sign-in makes no server
+   * call and, when a user was signed in, opens the login screen on top.
+   */
+  async logOut(expired = false): Promise<void> {
+    this.emit(this.state.copyWith(AuthStatus.loading));
+    if (expired) {
+      if (this.hive.user) void Go.toLoginAndBack();
+    } else {
+      await this.logOutUseCase.call();
+    }
+    await UserOperations.clearUserData();
+    this.emit(this.state.copyWith(AuthStatus.unauthenticated));
+  }
+
+  /**
+   * Closes the confirmation and deletes the account; only a deletion the server accepted clears
+   * the local data. A failed one keeps the user signed in and ends in `deletionFailed`.
+   */
+  async deleteAccount(): Promise<void> {
+    Go.pop();
+    this.emit(this.state.copyWith(AuthStatus.loading));
+    const answer = await this.deleteAccountUseCase.call();
+    if (!answer.isSuccess) {
+      this.emit(this.state.copyWith(AuthStatus.deletionFailed));
+      return;
+    }
+    await UserOperations.clearUserData();
+    this.emit(this.state.copyWith(AuthStatus.unauthenticated));
+  }
+}

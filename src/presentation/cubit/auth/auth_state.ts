@@ -1,0 +1,15 @@
+import { DataState } from '../app_state';
+
+export const AuthStatus = {
+  loading: 'loading',
+  unauthenticated: 'unauthenticated',
+  /** The account could not be deleted; the user stays signed in. */
+  deletionFailed: 'deletionFailed',
+} as const;
+export type AuthStatus = (typeof AuthStatus)[keyof typeof AuthStatus];
+
+export class AuthState extends DataState<AuthStatus, never> {
+  copyWith(status: AuthStatus): AuthState {
+    return new AuthState(status);
+  }
+}

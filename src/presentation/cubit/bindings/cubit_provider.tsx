@@ -1,0 +1,32 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { Cubit, CubitType } from '../app_cubit';
+import { cubitContext } from './cubit_context';
+import { OwnedCubit } from './owned_cubit';
+
+export interface CubitProviderProps<C extends Cubit<unknown>> {
+  readonly type: CubitType<C>;
+  /** Looks the holder up and makes its first calls; runs once. */
+  readonly create: () => C;
+  /** Lazy (the default): created when a view below first reads it; eager: when the scope is built. */
+  readonly lazy?: boolean;
+  readonly children?: ReactNode;
+}
+
+/** A scope that owns its holder and closes it once, when the scope leaves the view tree. */
+export function CubitProvider<C extends Cubit<unknown>>({
+  type,
+  create,
+  lazy = true,
+  children,
+}: CubitProviderProps<C>) {
+  const [owned] = useState(() => new OwnedCubit(create));
+  const Context = cubitContext(type);
+
+  useEffect(() => {
+    owned.mounted();
+    if (!lazy) owned.get();
+    return () => owned.unmounted();
+  }, [owned, lazy]);
+
+  return <Context.Provider value={owned}>{children}</Context.Provider>;
+}

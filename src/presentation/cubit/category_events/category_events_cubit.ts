@@ -1,0 +1,31 @@
+import type { AnalyticsService } from '@/application/services/analytics_service';
+import type { EventsService } from '@/application/services/events_service';
+import { EventFilterRequestModel } from '@/data/dto/request/event_filter_request_model';
+import { AppCubit } from '../app_cubit';
+import type { PageLoadFlags } from '../page_load_flags';
+import { CategoryEventsState, CategoryEventsStatus } from './category_events_state';
+
+/** One home tab: the events of one category, or of all categories when no slug is set. */
+export class CategoryEventsCubit extends AppCubit<CategoryEventsState> {
+  static readonly typeName = 'CategoryEventsCubit';
+
+  categorySlug: string | null = null;
+
+  constructor(
+    readonly eventsService: EventsService,
+    private readonly analyticsService: AnalyticsService,
+  ) {
+    super(new CategoryEventsState(CategoryEventsStatus.success));
+  }
+
+  async get({ loading = false, reset = false }: PageLoadFlags = {}): Promise<void> {
+    if (loading) this.emit(this.state.copyWith(CategoryEventsStatus.loading));
+    const result = await this.eventsService.get(
+      new EventFilterRequestModel({ categorySlug: this.categorySlug }),
+      reset,
+    );
+    this.emit(this.state.copyWith(CategoryEventsStatus.inProgress));
+    this.emit(this.state.copyWith(CategoryEventsStatus.success, result.events));
+    await this.analyticsService.onViewCategoryItems(this.categorySlug);
+  }
+}

@@ -1,0 +1,53 @@
+import type { EventsService } from '@/application/services/events_service';
+import { HiveService } from '@/application/services/hive_service';
+import { EventFilterRequestModel } from '@/data/dto/request/event_filter_request_model';
+import type { Event } from '@/domain/models/remote/event/event';
+import { getIt } from '@/injection/get_it';
+import { AppCubit } from '../app_cubit';
+import type { PageLoadFlags } from '../page_load_flags';
+import { FavoritesState, FavoritesStatus } from './favorites_state';
+
+/** The events liked on this device; follows the main box, so an unliked event leaves at once. */
+export class FavoritesCubit extends AppCubit<FavoritesState> {
+  static readonly typeName = 'FavoritesCubit';
+
+  private favoriteEvents: readonly Event[] = [];
+  private readonly hive = getIt.get(HiveService);
+
+  constructor(readonly eventsService: EventsService) {
+    super(new FavoritesState(FavoritesStatus.initial));
+    this.onClose(this.hive.listenable.subscribe(() => this.refresh()));
+  }
+
+  async get({ loading = false, reset = false }: PageLoadFlags = {}): Promise<void> {
+    if (loading) this.emit(this.state.copyWith(FavoritesStatus.loading));
+    const ids = this.hive.favorites;
+    if (ids.length === 0) {
+      this.emit(this.state.copyWith(FavoritesStatus.success, []));
+      return;
+    }
+    const result = await this.eventsService.get(
+      new EventFilterRequestModel({ eventIds: ids }),
+      reset,
+    );
+    // Earlier pages stay in the loader's list, also events unliked since they were loaded.
+    this.favoriteEvents = this.stillLiked(result.events);
+    this.emitFavoriteEvents();
+  }
+
+  /** Drops the events unliked since they were loaded; a new like waits for the next load. */
+  refresh(): void {
+    this.favoriteEvents = this.stillLiked(this.favoriteEvents);
+    this.emitFavoriteEvents();
+  }
+
+  private stillLiked(events: readonly Event[]): readonly Event[] {
+    const ids = new Set(this.hive.favorites);
+    return events.filter((event) => ids.has(event.id));
+  }
+
+  private emitFavoriteEvents(): void {
+    this.emit(this.state.copyWith(FavoritesStatus.inProgress));
+    this.emit(this.state.copyWith(FavoritesStatus.success, this.favoriteEvents));
+  }
+}
