@@ -1,41 +1,176 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import { AppColors } from '@/utils/constants/app_colors';
 
-export const brandYellow = '#FFDD00';
-const dimGrey = '#949494';
+/** The named text styles of the app, beside MUI's own variants. */
+export const textStyleNames = [
+  'headlineLarge',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+  'labelLarge',
+  'labelMedium',
+] as const;
+
+export type TextStyleName = (typeof textStyleNames)[number];
+
+/** A text style as both MUI and plain `style` props accept it. */
+export type TextStyle = {
+  fontFamily: string;
+  fontSize: number;
+  fontWeight: number;
+  lineHeight: number;
+  color?: string;
+};
+
+type NamedStyles = Record<TextStyleName, TextStyle>;
+
+declare module '@mui/material/styles' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface TypographyVariants extends NamedStyles {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface TypographyVariantsOptions extends Partial<NamedStyles> {}
+}
+
+declare module '@mui/material/Typography' {
+  interface TypographyPropsVariantOverrides {
+    headlineLarge: true;
+    headlineMedium: true;
+    headlineSmall: true;
+    titleLarge: true;
+    titleMedium: true;
+    titleSmall: true;
+    bodyLarge: true;
+    bodyMedium: true;
+    bodySmall: true;
+    labelLarge: true;
+    labelMedium: true;
+  }
+}
+
+export const fontFamily = 'sfpro, system-ui, sans-serif';
+
+const style = (fontSize: number, fontWeight: number, color?: string): TextStyle => ({
+  fontFamily,
+  fontSize,
+  fontWeight,
+  lineHeight: 1.2,
+  ...(color ? { color } : {}),
+});
+
+/** Sizes in CSS pixels; a style without a colour takes its surroundings'. */
+export const textStyles: NamedStyles = {
+  headlineLarge: style(32, 800, AppColors.black),
+  headlineMedium: style(21, 700, AppColors.black),
+  headlineSmall: style(18, 700, AppColors.black),
+  titleLarge: style(18, 600),
+  titleMedium: style(13, 600),
+  titleSmall: style(10, 500),
+  bodyLarge: style(18, 400, AppColors.dimGrey),
+  bodyMedium: style(16, 400, AppColors.dimGrey),
+  bodySmall: style(12, 400, AppColors.dimGrey),
+  labelLarge: style(18, 400),
+  labelMedium: style(13, 400),
+};
+
+/** The date picker's colours (react-day-picker reads them as CSS variables under `.rdp-root`). */
+export const datePickerColors = {
+  // Darkened: the brand yellow cannot be read as text on white.
+  headerText: AppColors.yellowText,
+  dayText: AppColors.black,
+  dayForeground: AppColors.black,
+  dayBackground: AppColors.yellow,
+  // Today keeps the day's own background: a black one would hide its black number.
+  todayForeground: AppColors.black,
+  todayBorder: AppColors.yellow,
+  todayBorderWidth: 4,
+  rangeBackground: AppColors.yellowRangeBackground,
+} as const;
+
+// react-day-picker's variables and states; every day the user picks is yellow with black text.
+const datePickerStyles = {
+  '.rdp-root': {
+    '--rdp-accent-color': datePickerColors.dayForeground,
+    '--rdp-accent-background-color': datePickerColors.rangeBackground,
+    '--rdp-today-color': datePickerColors.todayForeground,
+    '--rdp-selected-border': 'none',
+    '--rdp-range_middle-background-color': datePickerColors.rangeBackground,
+    '--rdp-range_middle-color': datePickerColors.dayForeground,
+    '--rdp-range_start-date-background-color': datePickerColors.dayBackground,
+    '--rdp-range_end-date-background-color': datePickerColors.dayBackground,
+    '--rdp-range_start-color': datePickerColors.dayForeground,
+    '--rdp-range_end-color': datePickerColors.dayForeground,
+    color: datePickerColors.dayText,
+  },
+  '.rdp-caption_label': { color: datePickerColors.headerText },
+  '.rdp-selected .rdp-day_button': {
+    backgroundColor: datePickerColors.dayBackground,
+    color: datePickerColors.dayForeground,
+  },
+  '.rdp-today .rdp-day_button': {
+    border: `${datePickerColors.todayBorderWidth}px solid ${datePickerColors.todayBorder}`,
+  },
+};
 
 /** The app's themes: Material 2 look, brand yellow, every text in the "sfpro" family. */
 export const AppThemeData = {
   get mainTheme(): Theme {
     return createTheme({
+      cssVariables: true,
       palette: {
-        primary: { main: brandYellow, contrastText: '#000000' },
-        background: { default: '#FFFFFF', paper: '#FFFFFF' },
-        text: { primary: '#000000', secondary: dimGrey },
+        primary: {
+          main: AppColors.yellow,
+          dark: AppColors.yellowText,
+          contrastText: AppColors.black,
+        },
+        secondary: { main: AppColors.yellowRangeBackground, contrastText: AppColors.black },
+        error: { main: AppColors.errorRed, contrastText: AppColors.white },
+        background: { default: AppColors.white, paper: AppColors.white },
+        text: { primary: AppColors.black, secondary: AppColors.dimGrey },
+        divider: AppColors.borderGrey,
       },
       typography: {
-        fontFamily: 'sfpro, system-ui, sans-serif',
-        h1: { fontSize: 32, fontWeight: 800, color: '#000000' },
-        h2: { fontSize: 21, fontWeight: 700, color: '#000000' },
-        h3: { fontSize: 18, fontWeight: 700, color: '#000000' },
-        subtitle1: { fontSize: 18, fontWeight: 600 },
-        subtitle2: { fontSize: 13, fontWeight: 600 },
-        caption: { fontSize: 10, fontWeight: 500 },
-        body1: { fontSize: 16, fontWeight: 400 },
-        body2: { fontSize: 12, fontWeight: 400 },
-        button: { fontSize: 13, fontWeight: 400, textTransform: 'none' },
+        fontFamily,
+        ...textStyles,
+        body1: style(16, 400),
+        body2: style(12, 400),
+        button: { ...style(13, 400), textTransform: 'none' },
       },
       components: {
-        MuiTabs: { styleOverrides: { indicator: { backgroundColor: '#000000' } } },
+        MuiCssBaseline: { styleOverrides: datePickerStyles },
+        MuiTabs: { styleOverrides: { indicator: { backgroundColor: AppColors.black } } },
+        MuiTypography: {
+          defaultProps: {
+            variantMapping: {
+              headlineLarge: 'h1',
+              headlineMedium: 'h2',
+              headlineSmall: 'h3',
+              titleLarge: 'span',
+              titleMedium: 'span',
+              titleSmall: 'span',
+              bodyLarge: 'p',
+              bodyMedium: 'p',
+              bodySmall: 'span',
+              labelLarge: 'span',
+              labelMedium: 'span',
+            },
+          },
+        },
       },
     });
   },
   get dateRangePickerTheme(): Theme {
     return createTheme({
       palette: {
-        primary: { main: brandYellow, contrastText: '#000000' },
-        secondary: { main: 'rgba(255, 221, 0, 0.3)', contrastText: '#000000' },
-        error: { main: '#B00020', contrastText: '#FFFFFF' },
-        background: { default: '#FFFFFF', paper: '#FFFFFF' },
+        primary: { main: AppColors.yellow, contrastText: AppColors.black },
+        secondary: { main: AppColors.yellowRangeBackground, contrastText: AppColors.black },
+        error: { main: AppColors.errorRed, contrastText: AppColors.white },
+        background: { default: AppColors.white, paper: AppColors.white },
+        text: { primary: AppColors.black },
       },
     });
   },

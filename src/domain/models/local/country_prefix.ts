@@ -9,6 +9,14 @@ const countryPrefixFields = {
 
 /** An entry of the dial-code list that ships with the app. */
 export class CountryPrefix extends defineRecord('CountryPrefix', countryPrefixFields) {
+  /** The entry every phone and country field starts from. */
+  static readonly defaultEntry = new CountryPrefix({
+    name: 'Azerbaijan',
+    dialCodeOriginal: '+994',
+    dialCode: '+994',
+    code: 'AZ',
+  });
+
   override toString(): string {
     return (
       `CountryPrefix{name: ${this.name}, dialCodeOriginal: ${this.dialCodeOriginal}, ` +

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { AppColors } from '@/utils/constants/app_colors';
+import { Radiuses } from '@/utils/constants/radiuses';
+import { CustomAnimatedOpacity } from './custom_animated_opacity';
+import { MaterialIcon } from './material_icon';
+
+const boxSize = 24;
+
+export interface AppCheckBoxProps {
+  value: boolean;
+  label: ReactNode;
+  onChanged: (value: boolean) => void;
+}
+
+/** A check box beside its label; only the box reacts, and the caller keeps the value. */
+export function AppCheckBox({ value, label, onChanged }: AppCheckBoxProps) {
+  const toggle = () => onChanged(!value);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '0 16px' }}>
+      <div
+        role="checkbox"
+        aria-checked={value}
+        tabIndex={0}
+        onClick={toggle}
+        onKeyDown={(event) => {
+          if (event.key !== ' ' && event.key !== 'Enter') return;
+          event.preventDefault();
+          toggle();
+        }}
+        style={{
+          width: boxSize,
+          height: boxSize,
+          flex: 'none',
+          boxSizing: 'border-box',
+          border: `1px solid ${AppColors.tabDivider}`,
+          borderRadius: Radiuses.r4,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        <CustomAnimatedOpacity visible={value} duration={100}>
+          <MaterialIcon name="check" size={boxSize - 4} color={AppColors.black} />
+        </CustomAnimatedOpacity>
+      </div>
+      {label}
+    </div>
+  );
+}

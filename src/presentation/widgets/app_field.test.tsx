@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppField } from './app_field';
+
+describe('AppField', () => {
+  it('reserves the 30 x 30 suffix area without label, prefix or footnote', () => {
+    render(<AppField fillColor="transparent" contentPadding={{ top: 5, bottom: 15 }} />);
+    expect(screen.getByTestId('field-suffix')).toHaveStyle({ width: '30px', height: '30px' });
+    expect(screen.queryByTestId('field-prefix')).not.toBeInTheDocument();
+  });
+
+  it('a read-only field keeps its text and still hears taps', async () => {
+    const onTap = vi.fn();
+    const onChanged = vi.fn();
+    render(
+      <AppField
+        label="Birthday"
+        readOnly
+        onTap={onTap}
+        onChanged={onChanged}
+        fillColor="transparent"
+        contentPadding={{ top: 5, bottom: 15 }}
+      />,
+    );
+    await userEvent.type(screen.getByLabelText('Birthday'), '12');
+    expect(onTap).toHaveBeenCalled();
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Birthday')).toHaveValue('');
+  });
+
+  it('turns red and shows the error text under itself', () => {
+    render(
+      <AppField
+        label="City"
+        errorText="Required"
+        fillColor="transparent"
+        contentPadding={{ top: 5, bottom: 15 }}
+      />,
+    );
+    expect(screen.getByText('Required')).toHaveClass('Mui-error');
+    expect(screen.getByLabelText('City').closest('.MuiFilledInput-root')).toHaveClass('Mui-error');
+  });
+});

@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { DecimalTextInputFormatter } from '@/utils/formatters/decimal_text_input_formatter';
+import { LimitRange } from '@/utils/formatters/limit_range';
+import { InputFormatters } from '@/utils/formatters/input_formatters';
+import { TextEditingController } from '@/utils/handlers/text_editing_controller';
+import { AppSecondaryField } from './app_secondary_field';
+
+const priceFormatters = [
+  new DecimalTextInputFormatter({ decimalRange: 3, activatedNegativeValues: false }),
+  new LimitRange(0.5, 3660),
+];
+
+describe('AppSecondaryField with formatters', () => {
+  beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+
+  it.each([
+    ['a number within the limits', '12.5', '12.5'],
+    ['more than three decimals', '1.23456', '1.234'],
+    ['a blank', '1 2', '12'],
+    ['a number above the upper limit', '4000', '3660.0'],
+    ['letters', 'ab', ''],
+  ])('a price field given %s shows %s', async (_name, typed, shown) => {
+    const onChanged = vi.fn();
+    render(<AppSecondaryField inputFormatters={priceFormatters} onChanged={onChanged} />);
+    await userEvent.type(screen.getByRole('textbox'), typed);
+    expect(screen.getByRole('textbox')).toHaveValue(shown);
+  });
+
+  it('fits the card number into its mask and reports the masked text', async () => {
+    const onChanged = vi.fn();
+    render(
+      <AppSecondaryField inputFormatters={[InputFormatters.maskFormatter]} onChanged={onChanged} />,
+    );
+    await userEvent.type(screen.getByRole('textbox'), '12345678a90123456789');
+    expect(screen.getByRole('textbox')).toHaveValue('1234 5678 9012 3456');
+    expect(onChanged).toHaveBeenLastCalledWith('1234 5678 9012 3456');
+  });
+
+  it("writes into and follows the caller's controller", async () => {
+    const controller = new TextEditingController('Ba');
+    render(<AppSecondaryField controller={controller} />);
+    await userEvent.type(screen.getByRole('textbox'), 'ku');
+    expect(controller.text).toBe('Baku');
+  });
+});

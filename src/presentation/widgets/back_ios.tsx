@@ -1,0 +1,15 @@
+import { AppColors } from '@/utils/constants/app_colors';
+import { Go } from '@/utils/handlers/go';
+import { InkWrapper } from './ink_wrapper';
+import { MaterialIcon } from './material_icon';
+
+/** An iOS-style back arrow on a transparent surface; a tap pops the page it sits on. */
+export function BackIOS() {
+  return (
+    <InkWrapper onTap={() => Go.pop()} inline>
+      <div aria-label="back" style={{ padding: 8, display: 'inline-flex' }}>
+        <MaterialIcon name="iosBack" size={28} color={AppColors.black} />
+      </div>
+    </InkWrapper>
+  );
+}

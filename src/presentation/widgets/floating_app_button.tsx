@@ -1,0 +1,37 @@
+import { AppColors } from '@/utils/constants/app_colors';
+import { Shadows } from '@/utils/constants/shadows';
+import { AppButton } from './app_button';
+
+export interface FloatingAppButtonProps {
+  text: string;
+  loading?: boolean;
+  enabled?: boolean;
+  onTap: () => void;
+  disabledOnTap?: () => void;
+  showArrow?: boolean;
+}
+
+/** The primary form action: a shadowed button, darker grey with light text while inactive. */
+export function FloatingAppButton({
+  text,
+  loading,
+  enabled,
+  onTap,
+  disabledOnTap,
+  showArrow = true,
+}: FloatingAppButtonProps) {
+  return (
+    <AppButton
+      text={text}
+      loading={loading}
+      enabled={enabled}
+      onTap={onTap}
+      disabledOnTap={disabledOnTap}
+      showArrow={showArrow}
+      shadows={Shadows.buttonShadow}
+      disabledColor={AppColors.grey}
+      disabledTextColor={AppColors.lightGrey}
+      margin={{ horizontal: 16 }}
+    />
+  );
+}

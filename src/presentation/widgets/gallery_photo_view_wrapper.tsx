@@ -1,0 +1,57 @@
+import { useState, type ReactNode } from 'react';
+import Lightbox from 'yet-another-react-lightbox';
+import Inline from 'yet-another-react-lightbox/plugins/inline';
+import Zoom from 'yet-another-react-lightbox/plugins/zoom';
+import 'yet-another-react-lightbox/styles.css';
+import { AppColors } from '@/utils/constants/app_colors';
+import { BackIOS } from './back_ios';
+
+export interface GalleryPhotoViewWrapperProps {
+  images: readonly string[];
+  loadingBuilder: () => ReactNode;
+}
+
+/** The full-screen zoomable gallery page on white, one image per slide, with a back arrow at the top left. */
+export default function GalleryPhotoViewWrapper({
+  images,
+  loadingBuilder,
+}: GalleryPhotoViewWrapperProps) {
+  const [currentImageIndex, setCurrentImageIndex] = useState(0);
+  return (
+    <div
+      role="dialog"
+      aria-label="gallery"
+      data-current-image={currentImageIndex}
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100vh',
+        backgroundColor: AppColors.white,
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+        <Lightbox
+          plugins={[Inline, Zoom]}
+          index={0}
+          slides={images.map((src) => ({ src }))}
+          on={{ view: ({ index }) => setCurrentImageIndex(index) }}
+          carousel={{ finite: true, padding: 0 }}
+          zoom={{ maxZoomPixelRatio: 4, scrollToZoom: true }}
+          inline={{ style: { width: '100%', height: '100%' } }}
+          styles={{ container: { backgroundColor: AppColors.white } }}
+          render={{
+            iconLoading: loadingBuilder,
+            buttonPrev: images.length > 1 ? undefined : () => null,
+            buttonNext: images.length > 1 ? undefined : () => null,
+            buttonZoom: () => null,
+          }}
+        />
+        <div style={{ position: 'absolute', left: 0, top: 4, zIndex: 1 }}>
+          <BackIOS />
+        </div>
+      </div>
+    </div>
+  );
+}

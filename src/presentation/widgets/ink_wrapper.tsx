@@ -1,0 +1,80 @@
+import Box from '@mui/material/Box';
+import { useRef, type KeyboardEvent, type ReactNode } from 'react';
+
+const longPressMilliseconds = 500;
+
+export interface InkWrapperProps {
+  children: ReactNode;
+  radius?: number;
+  onTap?: () => void;
+  onLongPress?: () => void;
+  /** Sized to the child, for icon buttons that sit in a line. */
+  inline?: boolean;
+}
+
+/** A tap layer over the whole child with a white 40 % press highlight; without actions it is inert. */
+export function InkWrapper({
+  children,
+  radius = 0,
+  onTap,
+  onLongPress,
+  inline = false,
+}: InkWrapperProps) {
+  const pressTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const longPressed = useRef(false);
+  const interactive = onTap !== undefined || onLongPress !== undefined;
+
+  const cancelPress = () => clearTimeout(pressTimer.current);
+  const startPress = () => {
+    longPressed.current = false;
+    if (!onLongPress) return;
+    pressTimer.current = setTimeout(() => {
+      longPressed.current = true;
+      onLongPress();
+    }, longPressMilliseconds);
+  };
+  const tap = () => {
+    cancelPress();
+    if (!longPressed.current) onTap?.();
+  };
+  const tapByKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onTap?.();
+  };
+
+  const display = inline ? 'inline-flex' : 'block';
+  if (!interactive) return <Box sx={{ position: 'relative', display }}>{children}</Box>;
+  return (
+    <Box
+      role="button"
+      tabIndex={0}
+      onClick={tap}
+      onKeyDown={tapByKey}
+      onPointerDown={startPress}
+      onPointerUp={cancelPress}
+      onPointerLeave={cancelPress}
+      onContextMenu={(event) => onLongPress && event.preventDefault()}
+      sx={{
+        position: 'relative',
+        display,
+        cursor: 'pointer',
+        borderRadius: `${radius}px`,
+        outline: 'none',
+        '&::after': {
+          content: '""',
+          position: 'absolute',
+          inset: 0,
+          borderRadius: 'inherit',
+          backgroundColor: 'rgba(255, 255, 255, 0.4)',
+          opacity: 0,
+          pointerEvents: 'none',
+          transition: 'opacity 150ms',
+        },
+        '&:active::after, &:focus-visible::after': { opacity: 1 },
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

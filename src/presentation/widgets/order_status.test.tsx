@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react';
+import { Localization } from '@/config/localization';
+import { TText } from '@/utils/constants/t_text';
+import { OrderStatus } from './order_status';
+
+beforeAll(async () => {
+  await Localization.init('en');
+  TText.drop();
+});
+
+describe('OrderStatus', () => {
+  it.each([
+    [0, 'All', 'rgb(244, 67, 54)'],
+    [1, 'Completed', 'rgb(85, 161, 88)'],
+    [2, 'Pending', 'rgb(191, 198, 212)'],
+    [3, 'Booked', 'rgb(158, 162, 178)'],
+    [6, 'Refunded', 'rgb(244, 67, 54)'],
+  ])('shows status %s as %s in %s', (status, text, color) => {
+    render(<OrderStatus status={status} />);
+    expect(screen.getByText(text)).toHaveStyle({ color });
+  });
+
+  it.each([null, 9])("shows %s with the text style's own colour", (status) => {
+    const { container } = render(<OrderStatus status={status} />);
+    expect(container.firstElementChild).not.toHaveStyle({ color: 'rgb(244, 67, 54)' });
+  });
+});

@@ -1,0 +1,56 @@
+import { AsYouType, validatePhoneNumberLength, type CountryCode } from 'libphonenumber-js';
+import { TextEditingValue } from '@/utils/formatters/text_editing_value';
+import type { TextInputFormatter } from '@/utils/formatters/text_input_formatter';
+
+const nonDigits = /\D/g;
+
+export function phoneDigits(text: string): string {
+  return text.replace(nonDigits, '');
+}
+
+/** The national digits grouped as the number is written after its dial code. */
+export function formatNationalNumber(digits: string, dialCode: string): string {
+  if (digits === '') return '';
+  const international = new AsYouType().input(`${dialCode}${digits}`);
+  return international.startsWith(dialCode)
+    ? international.slice(dialCode.length).trimStart()
+    : digits;
+}
+
+/**
+ * Keeps only digits, groups them as the country writes its numbers while they are typed, and
+ * refuses a digit that makes the number too long for the country.
+ */
+export class PhoneInputFormatter implements TextInputFormatter {
+  constructor(
+    private readonly isoCode: string,
+    private readonly dialCode: string,
+  ) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const digits = phoneDigits(newValue.text);
+    if (
+      digits !== '' &&
+      validatePhoneNumberLength(digits, this.isoCode as CountryCode) === 'TOO_LONG'
+    ) {
+      return oldValue;
+    }
+    const text = formatNationalNumber(digits, this.dialCode);
+    const caret = newValue.selection?.end ?? newValue.text.length;
+    const digitsBeforeCaret = phoneDigits(newValue.text.slice(0, caret)).length;
+    return TextEditingValue.of(
+      text,
+      TextEditingValue.collapsed(offsetAfterDigits(text, digitsBeforeCaret)),
+    );
+  }
+}
+
+function offsetAfterDigits(text: string, count: number): number {
+  if (count === 0) return 0;
+  let seen = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    if (/\d/.test(text.charAt(index))) seen += 1;
+    if (seen === count) return index + 1;
+  }
+  return text.length;
+}

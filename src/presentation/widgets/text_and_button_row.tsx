@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { AppColors } from '@/utils/constants/app_colors';
+
+export interface TextAndButtonRowProps {
+  text: string;
+  buttonText: string;
+  textColor?: string;
+  buttonColor?: string;
+  fontSize?: number;
+  onTap: () => void;
+}
+
+/** One paragraph of a text and a link; only the link part is tappable. */
+export function TextAndButtonRow({
+  text,
+  buttonText,
+  textColor = AppColors.dimGrey,
+  buttonColor = '#BB7DFB',
+  fontSize,
+  onTap,
+}: TextAndButtonRowProps) {
+  return (
+    <Typography variant="titleSmall" component="p" sx={{ margin: 0, fontSize, color: textColor }}>
+      {text}{' '}
+      <Box
+        component="button"
+        type="button"
+        onClick={onTap}
+        sx={{
+          font: 'inherit',
+          color: buttonColor,
+          background: 'none',
+          border: 'none',
+          padding: 0,
+          cursor: 'pointer',
+        }}
+      >
+        {buttonText}
+      </Box>
+    </Typography>
+  );
+}

@@ -1,0 +1,35 @@
+import Typography from '@mui/material/Typography';
+import { SpacedColumn } from './spaced_column';
+
+export interface TicketDetailTitleAndValueProps {
+  title: string;
+  value: string;
+  spacing: number;
+}
+
+/** A small title above its value. */
+export function TicketDetailTitleAndValue({
+  title,
+  value,
+  spacing,
+}: TicketDetailTitleAndValueProps) {
+  return (
+    <SpacedColumn
+      spacing={spacing}
+      mainAxisSize="min"
+      mainAxisAlignment="start"
+      crossAxisAlignment="start"
+    >
+      <Typography variant="bodySmall" component="span">
+        {title}
+      </Typography>
+      <Typography
+        variant="titleMedium"
+        component="span"
+        sx={{ fontWeight: 400, overflowWrap: 'anywhere' }}
+      >
+        {value}
+      </Typography>
+    </SpacedColumn>
+  );
+}
