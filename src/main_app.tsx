@@ -1,29 +1,83 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import Box from '@mui/material/Box';
-import { useMemo } from 'react';
-import { Configs } from './config/configs';
-import { Assets } from './utils/constants/assets';
-import { AppThemeData } from './utils/delegates/app_theme_data';
-import { assetUrl } from './utils/helpers/asset_url';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AnalyticsService } from '@/application/services/analytics_service';
+import { Localization } from '@/config/localization';
+import { getIt } from '@/injection/get_it';
+import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
+import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
+import { useListenable } from '@/presentation/cubit/bindings/use_listenable';
+import { FavCubit } from '@/presentation/cubit/fav/fav_cubit';
+import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
+import { ProfileCubit } from '@/presentation/cubit/profile/profile_cubit';
+import { SplashCubit } from '@/presentation/cubit/splash/splash_cubit';
+import { appLinks } from '@/platform/app_links';
+import { AppNavigator } from '@/platform/navigator/app_navigator';
+import { exitApp } from '@/platform/navigator/back_button';
+import { TText } from '@/utils/constants/t_text';
+import { AppThemeData } from '@/utils/delegates/app_theme_data';
+import { Pager } from '@/utils/delegates/pager';
+import { rootScope } from '@/utils/delegates/root_cubits';
+import { appLinkScreens } from '@/utils/delegates/screen_openers';
+import { creating, type CubitScope } from '@/utils/delegates/screen_scopes';
+import { handleAppLink } from '@/utils/handlers/app_link_handler';
+import { Alert } from '@/utils/helpers/alert';
 
-/** The root view: the theme around the app's content. */
-export function MainApp() {
-  const theme = useMemo(() => AppThemeData.mainTheme, []);
+// The root cart holder (lazy, `all` with loading on creation) joins after FavCubit once it exists.
+const rootScopes: readonly CubitScope[] = [
+  creating(SplashCubit, (cubit) => void cubit.startApp()),
+  creating(AuthCubit),
+  creating(FavCubit),
+  creating(NavigationCubit),
+  creating(ProfileCubit, (cubit) => void cubit.getProfileInfo(), 'eager'),
+].map(rootScope);
+
+function confirmExit(): void {
+  const texts = new TText();
+  void Alert.show(texts.areYouSureWantToExit, {
+    cancelButton: true,
+    buttonText: texts.yes,
+    onTap: () => void exitApp(),
+  });
+}
+
+function HomeView() {
+  const [app] = useState(() => Pager.app.view);
+  return app;
+}
+
+// Subscribed once, above the navigator, so no route change or rebuild ends or renews it.
+function useAppLinks(): void {
+  useEffect(() => {
+    const subscription = appLinks().subscribe((link) => void handleAppLink(link, appLinkScreens));
+    return () => subscription.unsubscribe();
+  }, []);
+}
+
+/** Everything below the root holders, built again whenever the configuration store changes. */
+function ConfiguredApp() {
+  const profile = useCubit(ProfileCubit);
+  const configVersion = useListenable(profile.configListenable);
+  const analytics = getIt.get(AnalyticsService);
+  useEffect(() => {
+    document.documentElement.lang = Localization.languageCode;
+  }, [configVersion]);
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeProvider theme={AppThemeData.mainTheme}>
       <CssBaseline />
-      <Box
-        data-testid="main-app"
-        sx={{
-          minHeight: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          bgcolor: 'primary.main',
-        }}
-      >
-        <Box component="img" src={assetUrl(Assets.svg.logo)} alt={Configs.appTitle} width={220} />
+      <Box data-testid="main-app" sx={{ height: '100%' }}>
+        <AppNavigator
+          home={<HomeView />}
+          onRootBackPress={confirmExit}
+          onRouteChange={analytics.observer}
+        />
       </Box>
     </ThemeProvider>
   );
+}
+
+/** The root view: the root holders above the navigator, and the app-link listener. */
+export function MainApp() {
+  useAppLinks();
+  return rootScopes.reduceRight<ReactNode>((child, scope) => scope.wrap(child), <ConfiguredApp />);
 }

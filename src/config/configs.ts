@@ -18,6 +18,10 @@ export const Configs = {
   cloudOptions: buildSettings.cloudOptions,
   appTitle: buildSettings.appTitle,
   appVersion: buildSettings.appVersion,
+  /** The app's own link scheme ("velmora://…"); links of any other scheme must be on the web host. */
+  appScheme: 'velmora',
+  /** How long an app link's page may take to give its title. */
+  linkTitleTimeoutMs: 5000,
   defaultPhonePrefix: Object.freeze<PhoneNumberValue>({
     dialCode: '+994',
     isoCode: 'AZ',

@@ -1,0 +1,128 @@
+import { configureFcm } from '@/application/services/configure_fcm';
+import { HiveConfigService } from '@/application/services/hive_config_service';
+import { Recorder } from '@/application/services/recorder';
+import { emptyRegistry } from '@/application/services/service_fakes';
+import { Localization } from '@/config/localization';
+import { endExpiredSession } from '@/data/network/session_expiry';
+import { Language } from '@/domain/models/local/language';
+import { configureDependencies } from '@/injection/configure_dependencies';
+import { getIt } from '@/injection/get_it';
+import { AppBlocObserver } from '@/presentation/cubit/app_bloc_observer';
+import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
+import { BoxStore } from '@/platform/box_store';
+import { requestPortrait, setAppStatusBarStyle } from '@/platform/system_chrome';
+import { setRedirectLanguageSource } from '@/utils/constants/redirect_urls';
+import { RootCubits } from '@/utils/delegates/root_cubits';
+import { installScreenOpeners } from '@/utils/delegates/screen_openers';
+import { guardUncaughtErrors, init } from './init';
+
+vi.mock('@/application/services/configure_fcm', () => ({ configureFcm: vi.fn() }));
+vi.mock('@/platform/box_store', () => ({ BoxStore: { init: vi.fn() } }));
+vi.mock('@/injection/configure_dependencies', () => ({ configureDependencies: vi.fn() }));
+vi.mock('@/platform/system_chrome', () => ({
+  setAppStatusBarStyle: vi.fn(),
+  requestPortrait: vi.fn(),
+}));
+vi.mock('@/utils/constants/redirect_urls', () => ({ setRedirectLanguageSource: vi.fn() }));
+vi.mock('@/utils/delegates/root_cubits', () => ({ RootCubits: { read: vi.fn() } }));
+vi.mock('@/utils/delegates/screen_openers', () => ({ installScreenOpeners: vi.fn() }));
+
+let steps: string[];
+let recorded: unknown[];
+
+const recordStep = (name: string) => async () => {
+  steps.push(name);
+};
+
+beforeEach(async () => {
+  await emptyRegistry();
+  steps = [];
+  recorded = [];
+  vi.mocked(configureFcm).mockImplementation(recordStep('push'));
+  vi.mocked(BoxStore.init).mockImplementation(() => {
+    steps.push('boxes');
+    return {} as BoxStore;
+  });
+  vi.mocked(configureDependencies).mockImplementation(recordStep('registry'));
+  vi.spyOn(Localization, 'init').mockImplementation(recordStep('localisation'));
+  vi.mocked(setAppStatusBarStyle).mockImplementation(recordStep('status bar'));
+  vi.mocked(requestPortrait).mockImplementation(recordStep('portrait'));
+  vi.mocked(installScreenOpeners).mockImplementation(() => void steps.push('screens'));
+  vi.spyOn(Recorder.prototype, 'recordCatchError').mockImplementation(async (error) => {
+    recorded.push(error);
+  });
+  AppBlocObserver.install(null);
+});
+
+afterEach(() => {
+  AppBlocObserver.install(null);
+  vi.restoreAllMocks();
+});
+
+describe('init', () => {
+  it('brings the app up in order', async () => {
+    await init();
+    expect(steps).toEqual([
+      'push',
+      'boxes',
+      'registry',
+      'screens',
+      'localisation',
+      'status bar',
+      'portrait',
+    ]);
+    expect(AppBlocObserver.current).toBeInstanceOf(AppBlocObserver);
+  });
+
+  it.each<[string, () => void]>([
+    ['the push set-up', () => vi.mocked(configureFcm).mockRejectedValue(new Error('refused'))],
+    [
+      'the status bar',
+      () => vi.mocked(setAppStatusBarStyle).mockRejectedValue(new Error('refused')),
+    ],
+    ['the orientation', () => vi.mocked(requestPortrait).mockRejectedValue(new Error('refused'))],
+  ])('reports a failure of %s and goes on', async (_, fail) => {
+    fail();
+    await init();
+    await vi.waitFor(() => expect(recorded).toEqual([new Error('refused')]));
+    expect(steps).toContain('localisation');
+  });
+
+  it('ends when the registry cannot be filled, before the localisation starts', async () => {
+    vi.mocked(configureDependencies).mockRejectedValue(new Error('box "main" cannot open'));
+    await expect(init()).rejects.toThrow('box "main" cannot open');
+    expect(steps).not.toContain('localisation');
+  });
+
+  it('points the site links at the stored language', async () => {
+    getIt.registerFactory(
+      HiveConfigService,
+      () => ({ language: Language.findByKey('ru') }) as HiveConfigService,
+    );
+    await init();
+    const source = vi.mocked(setRedirectLanguageSource).mock.calls[0]?.[0];
+    expect(source?.()).toBe('ru');
+  });
+
+  it('signs an expired sign-in out through the root sign-out holder', async () => {
+    const logOut = vi.fn(async () => {});
+    vi.mocked(RootCubits.read).mockReturnValue({ logOut } as unknown as AuthCubit);
+    await init();
+    await endExpiredSession();
+    expect(RootCubits.read).toHaveBeenCalledWith(AuthCubit);
+    expect(logOut).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('guardUncaughtErrors', () => {
+  it('sends uncaught errors and unhandled rejections to a crash recorder', () => {
+    const target = new EventTarget() as Window;
+    const stop = guardUncaughtErrors(target);
+    const thrown = new Error('thrown');
+    target.dispatchEvent(new ErrorEvent('error', { error: thrown }));
+    target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'rejected' }));
+    stop();
+    target.dispatchEvent(new ErrorEvent('error', { error: new Error('after') }));
+    expect(recorded).toEqual([thrown, 'rejected']);
+  });
+});

@@ -1,0 +1,66 @@
+import { AppReady } from '@/application/services/app_ready';
+import { configureFcm } from '@/application/services/configure_fcm';
+import { HiveConfigService } from '@/application/services/hive_config_service';
+import { Logger } from '@/application/services/logger';
+import { Recorder } from '@/application/services/recorder';
+import { Localization } from '@/config/localization';
+import { setSessionExpiryHandler } from '@/data/network/session_expiry';
+import { configureDependencies } from '@/injection/configure_dependencies';
+import { getIt } from '@/injection/get_it';
+import { AppBlocObserver } from '@/presentation/cubit/app_bloc_observer';
+import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
+import { BoxStore } from '@/platform/box_store';
+import { CrashReporting } from '@/platform/crash_reporting';
+import { requestPortrait, setAppStatusBarStyle } from '@/platform/system_chrome';
+import { setRedirectLanguageSource } from '@/utils/constants/redirect_urls';
+import { RootCubits } from '@/utils/delegates/root_cubits';
+import { installScreenOpeners } from '@/utils/delegates/screen_openers';
+
+/** Sends an error that nothing caught to a crash recorder made for it, not one from the registry. */
+export function reportUncaught(error: unknown): void {
+  void new Recorder().recordCatchError(error);
+}
+
+/** Reports every uncaught error and unhandled rejection of the page; the app goes on. */
+export function guardUncaughtErrors(target: Window = window): () => void {
+  const onError = (event: ErrorEvent) => reportUncaught(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => reportUncaught(event.reason);
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+/** A step the app can start without: its failure is reported and start-up goes on. */
+async function optionalStep(step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    reportUncaught(error);
+  }
+}
+
+/**
+ * The start-up sequence, in order. A failure of the stores, the registry or the localisation
+ * ends it; the push set-up, the status bar and the orientation may fail without stopping it.
+ */
+export async function init(): Promise<void> {
+  await optionalStep(() => configureFcm());
+  BoxStore.init();
+  await configureDependencies();
+  AppReady.registryFilled();
+  setRedirectLanguageSource(() => getIt.get(HiveConfigService).language.key);
+  setSessionExpiryHandler(() => RootCubits.read(AuthCubit).logOut(true));
+  installScreenOpeners();
+  await Localization.init();
+  AppBlocObserver.install(new AppBlocObserver(new Logger('AppBlocObserver')));
+  void optionalStep(setAppStatusBarStyle);
+  void optionalStep(requestPortrait);
+}
+
+/** Starts crash reporting after `init`; without it reports go to the console. */
+export function startCrashReporting(): Promise<void> {
+  return optionalStep(() => CrashReporting.start());
+}

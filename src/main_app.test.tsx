@@ -1,0 +1,209 @@
+import { act, render, screen as view } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AnalyticsService } from '@/application/services/analytics_service';
+import type { CategoriesService } from '@/application/services/categories_service';
+import type { FavService } from '@/application/services/fav_service';
+import type { HiveAppService } from '@/application/services/hive_app_service';
+import { HiveConfigService } from '@/application/services/hive_config_service';
+import { HiveService } from '@/application/services/hive_service';
+import { NavigationService } from '@/application/services/navigation_service';
+import type { ProfileService } from '@/application/services/profile_service';
+import { emptyRegistry } from '@/application/services/service_fakes';
+import { Localization } from '@/config/localization';
+import type { DeleteAccount } from '@/domain/usecases/delete_account';
+import type { LogOut } from '@/domain/usecases/log_out';
+import { getIt } from '@/injection/get_it';
+import type { Token } from '@/injection/service_locator';
+import { appLinkTestEvent } from '@/platform/app_links';
+import type { Listenable } from '@/platform/box_types';
+import { exitApp } from '@/platform/navigator/back_button';
+import { settle } from '@/platform/navigator/navigator_test_kit';
+import { screen } from '@/platform/navigator/screen';
+import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
+import { FavCubit } from '@/presentation/cubit/fav/fav_cubit';
+import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
+import { ProfileCubit } from '@/presentation/cubit/profile/profile_cubit';
+import { SplashCubit } from '@/presentation/cubit/splash/splash_cubit';
+import { TText } from '@/utils/constants/t_text';
+import { RootCubits } from '@/utils/delegates/root_cubits';
+import { handleAppLink } from '@/utils/handlers/app_link_handler';
+import { Go } from '@/utils/handlers/go';
+import { MainApp } from './main_app';
+
+vi.mock('@/platform/navigator/back_button', async (original) => ({
+  ...(await original<typeof import('@/platform/navigator/back_button')>()),
+  exitApp: vi.fn(async () => {}),
+}));
+vi.mock('@/utils/handlers/app_link_handler', () => ({ handleAppLink: vi.fn(async () => {}) }));
+
+class FakeBox implements Listenable {
+  version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  notify(): void {
+    this.version += 1;
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+let configBox: FakeBox;
+let created: Map<string, number>;
+let refreshProfileInfo: ReturnType<typeof vi.fn>;
+let startApp: ReturnType<typeof vi.fn>;
+let observer: ReturnType<typeof vi.fn>;
+
+function counted<T>(token: Token<T>, name: string, build: () => T): void {
+  getIt.registerFactory(token, () => {
+    created.set(name, (created.get(name) ?? 0) + 1);
+    return build();
+  });
+}
+
+function registerRootHolders(): void {
+  counted(SplashCubit, 'SplashCubit', () => {
+    const cubit = new SplashCubit(
+      { categories: [] } as unknown as HiveAppService,
+      { get: () => new Promise(() => {}) } as unknown as CategoriesService,
+    );
+    startApp = vi.spyOn(cubit, 'startApp');
+    return cubit;
+  });
+  counted(AuthCubit, 'AuthCubit', () => new AuthCubit({} as LogOut, {} as DeleteAccount));
+  counted(FavCubit, 'FavCubit', () => new FavCubit({} as FavService));
+  counted(NavigationCubit, 'NavigationCubit', () => new NavigationCubit());
+  counted(ProfileCubit, 'ProfileCubit', () => {
+    const cubit = new ProfileCubit({ refreshProfileInfo } as unknown as ProfileService);
+    return cubit;
+  });
+}
+
+async function renderRoot() {
+  const view = render(<MainApp />);
+  await act(async () => {});
+  return view;
+}
+
+function backPress() {
+  act(() => getIt.get(NavigationService).navigatorKey.currentState?.handleBackPress());
+  settle();
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  await emptyRegistry();
+  await Localization.init('en');
+  TText.drop();
+  configBox = new FakeBox();
+  created = new Map();
+  refreshProfileInfo = vi.fn(async () => {});
+  observer = vi.fn();
+  getIt.registerSingleton(NavigationService, await NavigationService.create());
+  getIt.registerFactory(HiveService, () => ({ user: null }) as unknown as HiveService);
+  getIt.registerFactory(
+    HiveConfigService,
+    () => ({ listenable: configBox }) as unknown as HiveConfigService,
+  );
+  getIt.registerFactory(AnalyticsService, () => ({ observer }) as unknown as AnalyticsService);
+  registerRootHolders();
+  vi.mocked(exitApp).mockClear();
+  vi.mocked(handleAppLink).mockClear();
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('MainApp', () => {
+  it('creates the profile holder at once and refreshes the profile; the splash holder when App reads it', async () => {
+    await renderRoot();
+    expect(created.get('ProfileCubit')).toBe(1);
+    expect(refreshProfileInfo).toHaveBeenCalledOnce();
+    expect(created.get('SplashCubit')).toBe(1);
+    expect(startApp).toHaveBeenCalledOnce();
+    expect(view.getByTestId('splash-page')).toBeInTheDocument();
+  });
+
+  it('creates the other root holders only when something reads them', async () => {
+    await renderRoot();
+    expect([...created.keys()].sort()).toEqual(['ProfileCubit', 'SplashCubit']);
+    const rootAuth = RootCubits.read(AuthCubit);
+    expect(created.get('AuthCubit')).toBe(1);
+    expect(RootCubits.read(AuthCubit)).toBe(rootAuth);
+    RootCubits.read(FavCubit);
+    expect(created.get('FavCubit')).toBe(1);
+  });
+
+  it('stops offering its holders once the root is gone', async () => {
+    const root = await renderRoot();
+    root.unmount();
+    expect(() => RootCubits.read(AuthCubit)).toThrow('No root AuthCubit is provided');
+  });
+
+  it('asks before the app is left by a back press at the root', async () => {
+    await renderRoot();
+    backPress();
+    expect(view.getByRole('alertdialog')).toHaveTextContent('Are you sure you want to exit?');
+    await userEvent.click(view.getByRole('button', { name: 'Cancel' }));
+    settle();
+    expect(view.queryByRole('alertdialog')).not.toBeInTheDocument();
+    expect(exitApp).not.toHaveBeenCalled();
+
+    backPress();
+    await userEvent.click(view.getByRole('button', { name: 'Yes' }));
+    expect(exitApp).toHaveBeenCalledOnce();
+  });
+
+  it('pops a pushed screen on a back press instead of asking', async () => {
+    await renderRoot();
+    act(() => void Go.to(screen('PdfPage', <p>ticket</p>)));
+    settle();
+    backPress();
+    expect(view.queryByRole('alertdialog')).not.toBeInTheDocument();
+    expect(getIt.get(NavigationService).navigatorKey.currentState?.routeNames).toEqual(['/']);
+  });
+
+  it('hands a link that arrives after language switches and a stack reset to the handler once', async () => {
+    await renderRoot();
+    act(() => configBox.notify());
+    act(() => configBox.notify());
+    act(() =>
+      getIt.get(NavigationService).navigatorKey.currentState?.pushAndRemoveAll({
+        view: <p>new shell</p>,
+        name: null,
+        transition: 'material',
+      }),
+    );
+    settle();
+    act(() => {
+      window.dispatchEvent(new CustomEvent(appLinkTestEvent, { detail: 'https://x.example/alma' }));
+    });
+    expect(handleAppLink).toHaveBeenCalledOnce();
+    expect(vi.mocked(handleAppLink).mock.calls[0]?.[0]).toBe('https://x.example/alma');
+  });
+
+  it('tells the analytics observer the name of each page that comes on top', async () => {
+    await renderRoot();
+    act(() => void Go.to(screen('PdfPage', <p>ticket</p>)));
+    settle();
+    act(() => Go.pop());
+    settle();
+    expect(observer.mock.calls.map(([name]) => name)).toEqual(['/', 'PdfPage', '/']);
+  });
+
+  it('builds the app again in the new language when the configuration store changes', async () => {
+    await renderRoot();
+    await act(async () => {
+      await Localization.changeLanguage('ru');
+      configBox.notify();
+    });
+    expect(document.documentElement.lang).toBe('ru');
+    backPress();
+    expect(view.getByRole('button', { name: 'Да' })).toBeInTheDocument();
+  });
+});

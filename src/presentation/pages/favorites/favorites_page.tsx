@@ -1,0 +1,70 @@
+import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
+import { useCubitState } from '@/presentation/cubit/bindings/use_cubit_state';
+import { FavoritesCubit } from '@/presentation/cubit/favorites/favorites_cubit';
+import { FavoritesStatus } from '@/presentation/cubit/favorites/favorites_state';
+import type { Event } from '@/domain/models/remote/event/event';
+import { AppLoading } from '@/presentation/widgets/app_loading';
+import { CustomAppBar } from '@/presentation/widgets/custom_app_bar';
+import { EmptyWithBuyTicketButton } from '@/presentation/widgets/empty_with_buy_ticket_button';
+import { EventCard } from '@/presentation/widgets/event_card';
+import { FocusableLoading } from '@/presentation/widgets/focusable_loading';
+import { ListViewSeparated } from '@/presentation/widgets/list_view_separated';
+import { SafeAreaBottomless } from '@/presentation/widgets/safe_area_bottomless';
+import { TText } from '@/utils/constants/t_text';
+
+function FavoriteEvents({ cubit, events }: { cubit: FavoritesCubit; events: readonly Event[] }) {
+  return (
+    <ListViewSeparated
+      itemCount={events.length + 1}
+      hasPagingLoader
+      itemBuilder={(index) => {
+        const event = events[index];
+        return event ? (
+          <EventCard key={event.id} data={event} horizontal showVenue />
+        ) : (
+          <FocusableLoading
+            onFocus={() => void cubit.get()}
+            hasMore={cubit.eventsService.hasMore}
+          />
+        );
+      }}
+      separator={<div style={{ height: 18, flex: 'none' }} />}
+      padding={{ top: 16, left: 16, right: 16, bottom: 24 }}
+      physics="always"
+      onRefresh={() => cubit.get({ reset: true, loading: true })}
+      emptyView={<EmptyWithBuyTicketButton message={new TText().favoritesEmpty} />}
+    />
+  );
+}
+
+function FavoritesBody() {
+  const cubit = useCubit(FavoritesCubit);
+  const state = useCubitState(cubit);
+  if (state.status !== FavoritesStatus.success) {
+    return (
+      <div
+        style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <AppLoading />
+      </div>
+    );
+  }
+  return <FavoriteEvents cubit={cubit} events={state.data ?? []} />;
+}
+
+/** The events liked on this device. */
+export default function FavoritesPage() {
+  return (
+    <div
+      data-testid="favorites-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <CustomAppBar title={new TText().favorites} showBack showDivider />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <SafeAreaBottomless>
+          <FavoritesBody />
+        </SafeAreaBottomless>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AnalyticsService } from '@/application/services/analytics_service';
+import { LauncherService } from '@/application/services/launcher_service';
+import { emptyRegistry } from '@/application/services/service_fakes';
+import { Localization } from '@/config/localization';
+import { Event } from '@/domain/models/remote/event/event';
+import { EventCategory } from '@/domain/models/remote/event_category/event_category';
+import { PromotionItem } from '@/domain/models/remote/promotion_item/promotion_item';
+import { getIt } from '@/injection/get_it';
+import { screen as route } from '@/platform/navigator/screen';
+import { Pager } from '@/utils/delegates/pager';
+import { Go } from '@/utils/handlers/go';
+import { carouselAutoplayDelay, EventCarousel } from './event_carousel';
+
+const promotion = (type: string, event: Partial<ConstructorParameters<typeof Event>[0]>) =>
+  new PromotionItem({ type, data: new Event({ id: 1, name: 'Jazz Night', ...event }) });
+
+let analytics: {
+  onViewPromotion: ReturnType<typeof vi.fn>;
+  onTapPromotion: ReturnType<typeof vi.fn>;
+};
+let launcher: { launchExternal: ReturnType<typeof vi.fn> };
+let calls: string[];
+
+beforeEach(async () => {
+  await Localization.init('en');
+  await emptyRegistry();
+  vi.useFakeTimers();
+  calls = [];
+  analytics = {
+    onViewPromotion: vi.fn(async () => {}),
+    onTapPromotion: vi.fn(async () => void calls.push('select_promotion')),
+  };
+  launcher = { launchExternal: vi.fn(async (url: string) => calls.push(`launch ${url}`)) };
+  getIt.registerFactory(AnalyticsService, () => analytics as unknown as AnalyticsService);
+  getIt.registerFactory(LauncherService, () => launcher as unknown as LauncherService);
+  vi.spyOn(Go, 'to').mockImplementation(async (opened) => void calls.push(`open ${opened.name}`));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const three = [1, 2, 3].map((id) => promotion('event', { id, name: `Event ${id}` }));
+const currentDot = () =>
+  [...screen.getByTestId('carousel-dots').children].findIndex(
+    (dot) => dot.getAttribute('data-current') === 'true',
+  );
+
+describe('EventCarousel', () => {
+  it('shows a dot per promotion and turns to the next one after four seconds', async () => {
+    render(<EventCarousel items={three} />);
+    expect(screen.getByTestId('carousel-dots').children).toHaveLength(3);
+    expect(currentDot()).toBe(0);
+    await act(() => vi.advanceTimersByTimeAsync(carouselAutoplayDelay));
+    expect(currentDot()).toBe(1);
+  });
+
+  it('counts each promotion as seen when its slide comes into view', async () => {
+    render(<EventCarousel items={three} />);
+    expect(analytics.onViewPromotion).toHaveBeenCalledWith(three[0]);
+    await act(() => vi.advanceTimersByTimeAsync(carouselAutoplayDelay));
+    expect(analytics.onViewPromotion).toHaveBeenLastCalledWith(three[1]);
+  });
+
+  it('shows an empty slide, and counts nothing, for a promotion without an event', () => {
+    render(<EventCarousel items={[new PromotionItem({ type: 'event', data: null })]} />);
+    expect(screen.queryByTestId('carousel-slide')).not.toBeInTheDocument();
+    expect(analytics.onViewPromotion).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [1, 'rgb(255, 221, 0)'],
+    [5, 'rgb(245, 246, 248)'],
+  ])('an event in public state %i carries a %s price tag', (publicState, colour) => {
+    render(
+      <EventCarousel items={[promotion('event', { publicState, minPrice: 10, maxPrice: 20 })]} />,
+    );
+    const tag = screen.getByText(publicState === 5 ? 'Sold out' : 'from 10 ₼').closest('div');
+    expect(tag).toHaveStyle({ backgroundColor: colour });
+  });
+
+  it('shows no price tag on image and category promotions', () => {
+    render(<EventCarousel items={[promotion('image', { minPrice: 10, maxPrice: 10 })]} />);
+    expect(screen.queryByText('10 ₼')).not.toBeInTheDocument();
+  });
+
+  it.each<[string, PromotionItem, string, () => void]>([
+    [
+      'a category promotion opens its events titled with the event name',
+      promotion('event_category', { categorySlug: 'theatre', name: 'Theatre' }),
+      'open ComingSoonPage',
+      () => expect(Pager.events).toHaveBeenCalledWith({ category: 'theatre', title: 'Theatre' }),
+    ],
+    [
+      'an image promotion opens its link outside the app',
+      promotion('image', { url: 'https://example.com/gift' }),
+      'launch https://example.com/gift',
+      () => {},
+    ],
+    [
+      'an event sold elsewhere opens its link outside the app',
+      promotion('event', { externalUrl: 'https://tickets.example.com/1' }),
+      'launch https://tickets.example.com/1',
+      () => {},
+    ],
+    [
+      "an event opens its details by its category's slug",
+      promotion('event', {
+        slug: 'jazz-night',
+        categorySlug: 'old',
+        category: new EventCategory({ id: 2, slug: 'concerts' }),
+      }),
+      'open ComingSoonPage',
+      () => expect(Pager.eventDetails).toHaveBeenCalledWith('concerts', 'jazz-night'),
+    ],
+  ])('%s, after counting the tap', (_name, item, opened, check) => {
+    vi.spyOn(Pager, 'events').mockReturnValue(route('ComingSoonPage', null));
+    vi.spyOn(Pager, 'eventDetails').mockReturnValue(route('ComingSoonPage', null));
+    render(<EventCarousel items={[item]} />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(calls).toEqual(['select_promotion', opened]);
+    expect(analytics.onTapPromotion).toHaveBeenCalledWith(item);
+    check();
+  });
+});

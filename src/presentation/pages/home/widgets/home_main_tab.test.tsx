@@ -1,0 +1,97 @@
+import { act, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AnalyticsService } from '@/application/services/analytics_service';
+import type { PromotionsService } from '@/application/services/promotions_service';
+import { emptyRegistry } from '@/application/services/service_fakes';
+import { Localization } from '@/config/localization';
+import { Event } from '@/domain/models/remote/event/event';
+import { PromotionGroup } from '@/domain/models/remote/promotion_group/promotion_group';
+import { PromotionItem } from '@/domain/models/remote/promotion_item/promotion_item';
+import { getIt } from '@/injection/get_it';
+import { CubitValueProvider } from '@/presentation/cubit/bindings/cubit_value_provider';
+import { PromotionsCubit } from '@/presentation/cubit/promotions/promotions_cubit';
+import { HomeMainTab } from './home_main_tab';
+
+vi.mock('@/presentation/widgets/event_card', () => ({
+  EventCard: ({ data }: { data: Event }): ReactNode => <p data-testid="card">{data.name}</p>,
+}));
+
+const items = (...names: (string | null)[]) =>
+  names.map(
+    (name, id) => new PromotionItem({ type: 'event', data: name ? new Event({ id, name }) : null }),
+  );
+
+const group = (skin: number, name: string, groupItems = items('A', 'B')) =>
+  new PromotionGroup({ id: skin, skin, name, items: groupItems });
+
+function mainTab(groups: readonly PromotionGroup[]) {
+  const service = { get: vi.fn(async () => groups) };
+  const cubit = new PromotionsCubit(service as unknown as PromotionsService);
+  render(
+    <CubitValueProvider type={PromotionsCubit} value={cubit}>
+      <HomeMainTab />
+    </CubitValueProvider>,
+  );
+  return { cubit, service };
+}
+
+const section = (name: string) => screen.getByText(name).closest('section')!;
+
+beforeEach(async () => {
+  await Localization.init('en');
+  await emptyRegistry();
+  getIt.registerFactory(
+    AnalyticsService,
+    () => ({ onViewPromotion: vi.fn(async () => {}) }) as unknown as AnalyticsService,
+  );
+});
+
+describe('HomeMainTab', () => {
+  it('shows the error view before the first load and the seat loading view while loading', async () => {
+    const { cubit } = mainTab([]);
+    expect(screen.getByText('Error')).toBeInTheDocument();
+    let load!: Promise<void>;
+    act(() => {
+      load = cubit.get();
+    });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(() => load);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [4, true],
+    [3, false],
+    [9, false],
+  ])('a group of skin %i draws the yellow backdrop: %s', async (skin, highlighted) => {
+    const { cubit } = mainTab([group(skin, 'This week')]);
+    await act(() => cubit.get());
+    const drawn = section('This week');
+    expect(
+      within(drawn)
+        .getAllByTestId('card')
+        .map((card) => card.textContent),
+    ).toEqual(['A', 'B']);
+    expect(within(drawn).queryByTestId('group-backdrop') !== null).toBe(highlighted);
+  });
+
+  it('draws each group by its skin: carousel, popular list, grouped list', async () => {
+    const { cubit } = mainTab([group(1, 'Featured'), group(2, 'Popular'), group(3, 'Week')]);
+    await act(() => cubit.get());
+    expect(screen.getAllByTestId('carousel-slide')).toHaveLength(2);
+    expect(screen.queryByText('Featured')).not.toBeInTheDocument();
+    expect(within(section('Popular')).getAllByTestId('card')).toHaveLength(2);
+    expect(within(section('Week')).getAllByTestId('card')).toHaveLength(2);
+  });
+
+  it('leaves out promotions without an event, and groups without promotions', async () => {
+    const { cubit } = mainTab([group(2, 'Popular', items(null, 'B')), group(3, 'Empty', [])]);
+    await act(() => cubit.get());
+    expect(
+      within(section('Popular'))
+        .getAllByTestId('card')
+        .map((card) => card.textContent),
+    ).toEqual(['B']);
+    expect(screen.queryByText('Empty')).not.toBeInTheDocument();
+  });
+});

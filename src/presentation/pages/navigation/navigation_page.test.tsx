@@ -1,0 +1,124 @@
+import { act, screen as view } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { HiveCartService } from '@/application/services/hive_cart_service';
+import { HiveConfigService } from '@/application/services/hive_config_service';
+import { emptyRegistry } from '@/application/services/service_fakes';
+import { Localization } from '@/config/localization';
+import { getIt } from '@/injection/get_it';
+import type { Listenable } from '@/platform/box_types';
+import { mountNavigator } from '@/platform/navigator/navigator_test_kit';
+import { screen } from '@/platform/navigator/screen';
+import { CubitValueProvider } from '@/presentation/cubit/bindings/cubit_value_provider';
+import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
+import { TText } from '@/utils/constants/t_text';
+import { NavigationPage } from './navigation_page';
+
+class FakeBox implements Listenable {
+  version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  notify(): void {
+    this.version += 1;
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+function Counter({ name }: { name: string }) {
+  const [taps, setTaps] = useState(0);
+  return <button onClick={() => setTaps(taps + 1)}>{`${name} ${taps}`}</button>;
+}
+
+let cartBox: FakeBox;
+let configBox: FakeBox;
+let cart: { cartCount: number; listenable: FakeBox };
+
+beforeEach(async () => {
+  await emptyRegistry();
+  await Localization.init('en');
+  TText.drop();
+  cartBox = new FakeBox();
+  configBox = new FakeBox();
+  cart = { cartCount: 0, listenable: cartBox };
+  getIt.registerFactory(HiveCartService, () => cart as unknown as HiveCartService);
+  getIt.registerFactory(
+    HiveConfigService,
+    () => ({ listenable: configBox }) as unknown as HiveConfigService,
+  );
+  NavigationCubit.registerTabs({
+    home: () => <Counter name="home" />,
+    products: () => <Counter name="products" />,
+    orders: () => <Counter name="orders" />,
+    cart: () => screen('CartPage', <p>cart page</p>),
+    profile: () => <Counter name="profile" />,
+  });
+});
+
+afterEach(() => {
+  NavigationCubit.registerTabs(null);
+});
+
+async function shell() {
+  const navigation = new NavigationCubit();
+  const mounted = await mountNavigator({
+    home: (
+      <CubitValueProvider type={NavigationCubit} value={navigation}>
+        <NavigationPage />
+      </CubitValueProvider>
+    ),
+  });
+  return { navigation, ...mounted };
+}
+
+const barItem = (label: string) => view.getByRole('button', { name: label });
+
+describe('NavigationPage', () => {
+  it('shows only the current tab and keeps the others with their state', async () => {
+    await shell();
+    await userEvent.click(view.getByText('home 0'));
+    await userEvent.click(barItem('Tickets'));
+    expect(view.getByText('orders 0')).toBeVisible();
+    expect(view.getByText('home 1')).not.toBeVisible();
+    await userEvent.click(barItem('Event'));
+    expect(view.getByText('home 1')).toBeVisible();
+  });
+
+  it('the cart item pushes the cart page and leaves the current tab selected', async () => {
+    const { navigation, navigator } = await shell();
+    await userEvent.click(barItem('Products'));
+    await userEvent.click(barItem('Cart'));
+    expect(navigator.routeNames).toEqual(['/', 'CartPage']);
+    expect(navigation.currentIndex.value).toBe(1);
+    expect(barItem('Products')).toHaveClass('Mui-selected');
+    expect(barItem('Cart')).not.toHaveClass('Mui-selected');
+  });
+
+  it.each([
+    [0, null],
+    [1, '1'],
+    [12, '12'],
+  ])('with %i stored cart lines the badge shows %s', async (count, badge) => {
+    await shell();
+    act(() => {
+      cart.cartCount = count;
+      cartBox.notify();
+    });
+    expect(view.queryByTestId('cart-badge')?.textContent ?? null).toBe(badge);
+  });
+
+  it('a language switch rebuilds the bar with the new labels', async () => {
+    await shell();
+    await act(async () => {
+      await Localization.changeLanguage('ru');
+      TText.drop();
+      configBox.notify();
+    });
+    expect(barItem('Билеты')).toBeInTheDocument();
+    expect(view.queryByRole('button', { name: 'Tickets' })).not.toBeInTheDocument();
+  });
+});

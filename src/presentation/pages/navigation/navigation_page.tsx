@@ -1,0 +1,51 @@
+import { HiveConfigService } from '@/application/services/hive_config_service';
+import { getIt } from '@/injection/get_it';
+import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
+import { useListenable } from '@/presentation/cubit/bindings/use_listenable';
+import { useValueNotifier } from '@/presentation/cubit/bindings/use_value_notifier';
+import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
+import { NavigationBottomBar } from './widgets/navigation_bottom_bar';
+import type { ReactNode } from 'react';
+
+/** A tab page stays mounted while hidden, so it keeps its scroll position, lists and holders. */
+function TabLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <div
+      inert={!shown}
+      aria-hidden={!shown}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        visibility: shown ? 'visible' : 'hidden',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The main screen after start-up: five tabs behind a fixed bottom bar. */
+export function NavigationPage() {
+  const navigation = useCubit(NavigationCubit);
+  useListenable(getIt.get(HiveConfigService).listenable);
+  const currentIndex = useValueNotifier(navigation.currentIndex);
+  return (
+    <div
+      data-testid="navigation-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {navigation.pages.map((page, index) => (
+          <TabLayer key={index} shown={index === currentIndex}>
+            {page}
+          </TabLayer>
+        ))}
+      </div>
+      <NavigationBottomBar
+        currentIndex={currentIndex}
+        onSelect={(index) => navigation.setIndex(index)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { setEventDetailsOpener } from '@/application/services/configure_fcm';
+import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
+import type { AppLinkScreens } from '@/utils/handlers/app_link_handler';
+import { Go } from '@/utils/handlers/go';
+import { Pager } from './pager';
+
+/** The screens app links open; the wallet joins once its screen exists. */
+export const appLinkScreens: AppLinkScreens = {
+  categoryEvents: (category, title) => Pager.events({ category, title: title ?? undefined }),
+};
+
+/**
+ * Gives the screen factory's screens to the code that opens screens by itself: the shell's
+ * tabs and the event details of an opened push message. Runs before the root is shown.
+ */
+export function installScreenOpeners(): void {
+  NavigationCubit.registerTabs({
+    home: () => Pager.home.view,
+    products: () => Pager.products.view,
+    orders: () => Pager.orders.view,
+    cart: () => Pager.cart,
+    profile: () => Pager.profile.view,
+  });
+  setEventDetailsOpener((category, event) => Go.to(Pager.eventDetails(category, event)));
+}

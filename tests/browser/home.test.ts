@@ -1,0 +1,117 @@
+import { readFileSync } from 'node:fs';
+import type { Locator } from 'playwright-core';
+import { openPhone, type Phone } from './phone';
+
+// The app starts in Azerbaijani; its texts come from the app's own translation file.
+const az = JSON.parse(readFileSync('assets/translations/az.json', 'utf8')) as Record<
+  string,
+  Record<string, string>
+>;
+// Logged by the profile refresh at start when nobody is signed in; not a fault of these screens.
+const isSignedOutProfileRefresh = (error: string): boolean =>
+  error.includes('No sign-in token is stored') && error.includes('refreshProfileInfo');
+
+const text = (family: string, key: string): string => az[family]?.[key] ?? `${family}.${key}`;
+
+describe('the home screen in a phone-sized browser', () => {
+  let phone: Phone;
+
+  beforeAll(async () => {
+    phone = await openPhone();
+    await phone.page.goto(phone.sandbox.url);
+  });
+
+  afterAll(async () => {
+    await phone.close();
+  });
+
+  const tab = (name: string): Locator => phone.page.getByRole('tab', { name, exact: true });
+  const panel = (index: number): Locator =>
+    phone.page.locator(`[role="tabpanel"][data-tab-index="${index}"]`);
+
+  it('shows the splash screen, then the five tabs and the home tabs of the seeded categories', async () => {
+    const { page } = phone;
+    await page.getByTestId('splash-page').waitFor();
+    await phone.screenshot('home-splash');
+    await page.getByTestId('navigation-page').waitFor({ timeout: 15_000 });
+    for (const name of [
+      text('event', 'main'),
+      text('event', 'all_events'),
+      'Konsertlər',
+      'Teatr',
+    ]) {
+      await tab(name).waitFor();
+    }
+    for (const label of [text('event', 'event'), text('orders', 'tickets'), text('cart', 'cart')]) {
+      await page.getByRole('button', { name: label, exact: true }).waitFor();
+    }
+  });
+
+  it('shows the promotions: the carousel and the promotion groups', async () => {
+    const { page } = phone;
+    await panel(0).getByTestId('carousel-slide').first().waitFor();
+    await panel(0).getByText('Populyar', { exact: true }).waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="carousel-slide"] img')].some(
+        (image) => (image as HTMLImageElement).complete,
+      ),
+    );
+    await phone.screenshot('home-main-tab');
+    await panel(0).getByText('Kateqoriyalar', { exact: true }).scrollIntoViewIfNeeded();
+    await phone.screenshot('home-main-tab-groups');
+  });
+
+  it('switches to a category tab and shows its events', async () => {
+    await tab('Konsertlər').click();
+    await panel(2).getByText('Muğam gecəsi').waitFor();
+    expect(await tab('Konsertlər').getAttribute('aria-selected')).toBe('true');
+    await phone.page.waitForFunction(() => {
+      const shown = document.querySelector('[role="tabpanel"][data-tab-index="2"]');
+      return shown !== null && Math.abs(shown.getBoundingClientRect().left) < 1;
+    });
+    await phone.screenshot('home-category-tab');
+  });
+
+  it('follows a sideways scroll of the tab views to the neighbouring tab', async () => {
+    const { page } = phone;
+    const views = page.getByTestId('home-tab-views');
+    const box = await views.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 180, (box?.y ?? 0) + 300);
+    await page.mouse.wheel(-200, 0);
+    await page.waitForFunction(
+      (name) =>
+        [...document.querySelectorAll('[role="tab"]')].some(
+          (node) => node.textContent === name && node.getAttribute('aria-selected') === 'true',
+        ),
+      text('event', 'all_events'),
+    );
+    await panel(1).getByText('Hamlet').waitFor();
+  });
+
+  it('opens the search list and finds events by the typed text', async () => {
+    const { page } = phone;
+    await page.locator('header img[src*="search"]').click();
+    const field = page.getByRole('textbox');
+    await field.waitFor();
+    await page.getByTestId('events-page').getByText('Hamlet').waitFor();
+    await field.fill('caz');
+    await page.getByTestId('events-page').getByText('Xəzər Caz Festivalı').waitFor();
+    await page.getByTestId('events-page').getByText('Hamlet').waitFor({ state: 'detached' });
+    await phone.screenshot('home-search');
+    await page.getByText(text('buttons', 'cancel'), { exact: true }).click();
+    await page.getByTestId('events-page').waitFor({ state: 'detached' });
+  });
+
+  it('opens the favourites, empty at first, with the way back to the events', async () => {
+    const { page } = phone;
+    await page.getByRole('button', { name: text('profile', 'profile'), exact: true }).click();
+    await page.getByText(text('profile', 'favorites'), { exact: true }).click();
+    const favorites = page.getByTestId('favorites-page');
+    await favorites.getByText(text('favorites', 'favorites_empty')).waitFor();
+    await phone.screenshot('home-favorites');
+    await favorites.getByText(text('buttons', 'buy_ticket')).click();
+    await favorites.waitFor({ state: 'detached' });
+    await tab(text('event', 'main')).waitFor();
+    expect(phone.pageErrors.filter((error) => !isSignedOutProfileRefresh(error))).toEqual([]);
+  });
+});
