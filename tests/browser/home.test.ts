@@ -7,9 +7,6 @@ const az = JSON.parse(readFileSync('assets/translations/az.json', 'utf8')) as Re
   string,
   Record<string, string>
 >;
-// Logged by the profile refresh at start when nobody is signed in; not a fault of these screens.
-const isSignedOutProfileRefresh = (error: string): boolean =>
-  error.includes('No sign-in token is stored') && error.includes('refreshProfileInfo');
 
 const text = (family: string, key: string): string => az[family]?.[key] ?? `${family}.${key}`;
 
@@ -112,6 +109,6 @@ describe('the home screen in a phone-sized browser', () => {
     await favorites.getByText(text('buttons', 'buy_ticket')).click();
     await favorites.waitFor({ state: 'detached' });
     await tab(text('event', 'main')).waitFor();
-    expect(phone.pageErrors.filter((error) => !isSignedOutProfileRefresh(error))).toEqual([]);
+    expect(phone.pageErrors).toEqual([]);
   });
 });
