@@ -1,18 +1,9 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { startSandbox, type RunningSandbox } from '../../sandbox/main';
-import { findChromium } from './chromium_path';
+import { chromiumArgs, findChromium } from './chromium_path';
 
 export const phoneViewport = { width: 375, height: 812 };
-
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** One browser test's world: a fresh sandbox serving the built app, and a phone-sized page. */
 export interface Phone {
