@@ -1,4 +1,5 @@
-import { screen as view, within } from '@testing-library/react';
+import { screen as view, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Localization } from '@/config/localization';
 import { OrderDetails } from '@/domain/models/remote/order_details/order_details';
 import { decoded } from '@/domain/models/remote/record_round_trip';
@@ -50,4 +51,43 @@ describe('Sheets.openTickets', () => {
       expect(view.getByRole('dialog')).toHaveStyle({ maxHeight: `${sheet}px` });
     },
   );
+});
+
+const orderWithProducts = (count: number | null, totals: readonly number[]) =>
+  decoded(OrderDetails, {
+    id: 7,
+    order_product_items_count: count,
+    order_product_items: totals.map((total, index) => ({
+      id: index + 1,
+      product: { id: index + 1, name: `Product ${index + 1}` },
+      total,
+    })),
+  });
+
+describe('Sheets.openProducts', () => {
+  it('lists one row per product line under the count, each with its own total', async () => {
+    void Sheets.openProducts(orderWithProducts(3, [10, 12.5]));
+    const sheet = await view.findByRole('dialog');
+    expect(sheet).toHaveTextContent('Products: 3');
+    const rows = within(sheet).getAllByRole('listitem');
+    expect(rows.map((row) => row.textContent)).toEqual(['Product 110 ₼', 'Product 212.5 ₼']);
+    expect(within(sheet).getByRole('list')).toHaveStyle({ padding: '16px' });
+  });
+
+  it('closes on its Cancel button', async () => {
+    void Sheets.openProducts(orderWithProducts(1, [1]));
+    await userEvent.click(
+      within(await view.findByRole('dialog')).getByRole('button', { name: 'Cancel' }),
+    );
+    await waitFor(() => expect(view.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it.each([
+    [700, 700 * (9 / 16)],
+    [1400, 650],
+  ])('on a screen %i high is at most %d high', async (height, limit) => {
+    window.innerHeight = height;
+    void Sheets.openProducts(orderWithProducts(1, [1]));
+    expect(await view.findByRole('dialog')).toHaveStyle({ maxHeight: `${limit}px` });
+  });
 });

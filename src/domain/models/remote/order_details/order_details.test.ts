@@ -80,8 +80,8 @@ describe('OrderDetails', () => {
 });
 
 describe('OrderProductModel', () => {
-  it('keeps only the integer part of its total', () => {
-    expect(decoded(OrderProductModel, { total: 25.5 }).total).toBe(25);
+  it('keeps the decimals of its total', () => {
+    expect(decoded(OrderProductModel, { total: 25.5 }).total).toBe(25.5);
   });
 });
 

@@ -13,7 +13,7 @@ const orderProductModelFields = {
     kind.record(() => ProductVariation),
   ),
   itemStatus: field('item_status', kind.integer),
-  total: field('total', kind.integer),
+  total: field('total', kind.number),
 };
 
 /** One shop product of an order. */
