@@ -10,6 +10,15 @@ const az = JSON.parse(readFileSync('assets/translations/az.json', 'utf8')) as Re
 
 const text = (family: string, key: string): string => az[family]?.[key] ?? `${family}.${key}`;
 
+/** The yellow line under the selected tab is centred under its label, within a pixel. */
+function indicatorUnderSelectedLabel(): boolean {
+  const line = document.querySelector('.MuiTabs-indicator');
+  const label = document.querySelector('[role="tab"][aria-selected="true"] span');
+  if (!line || !label) return false;
+  const centre = (rect: DOMRect) => rect.left + rect.width / 2;
+  return Math.abs(centre(line.getBoundingClientRect()) - centre(label.getBoundingClientRect())) < 1;
+}
+
 describe('the home screen in a phone-sized browser', () => {
   let phone: Phone;
 
@@ -21,6 +30,15 @@ describe('the home screen in a phone-sized browser', () => {
   afterAll(async () => {
     await phone.close();
   });
+
+  /** How far the main tab's list is scrolled. */
+  const mainListScrollTop = (): Promise<number> =>
+    panel(0).evaluate((shown) => {
+      const scrolling = [...shown.querySelectorAll('*')].find((node) =>
+        ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
+      );
+      return scrolling?.scrollTop ?? -1;
+    });
 
   const tab = (name: string): Locator => phone.page.getByRole('tab', { name, exact: true });
   const panel = (index: number): Locator =>
@@ -58,6 +76,40 @@ describe('the home screen in a phone-sized browser', () => {
     await phone.screenshot('home-main-tab-groups');
   });
 
+  it.each([
+    [
+      'an event card opens the event',
+      'Qu gölü',
+      '[data-route="ComingSoonPage"]',
+      [text('event', 'event')],
+      'home-event-details',
+    ],
+    [
+      "a category tile opens the category's events, titled with its name",
+      'Teatr',
+      '[data-testid="events-page"]',
+      ['Teatr', 'Hamlet'],
+      'home-category-events',
+    ],
+  ])(
+    '%s, and the back button returns to the home tab as it was',
+    async (_name, card, pushed, shown, screenshot) => {
+      const { page } = phone;
+      const target = panel(0).getByText(card, { exact: true });
+      await target.scrollIntoViewIfNeeded();
+      const scrolled = await mainListScrollTop();
+      await target.click();
+      const screen = page.locator(pushed);
+      for (const line of shown) await screen.getByText(line, { exact: true }).first().waitFor();
+      await phone.screenshot(screenshot);
+      await page.goBack();
+      await screen.waitFor({ state: 'detached' });
+      await target.waitFor();
+      expect(await tab(text('event', 'main')).getAttribute('aria-selected')).toBe('true');
+      expect(await mainListScrollTop()).toBe(scrolled);
+    },
+  );
+
   it('switches to a category tab and shows its events', async () => {
     await tab('Konsertlər').click();
     await panel(2).getByText('Muğam gecəsi').waitFor();
@@ -66,6 +118,7 @@ describe('the home screen in a phone-sized browser', () => {
       const shown = document.querySelector('[role="tabpanel"][data-tab-index="2"]');
       return shown !== null && Math.abs(shown.getBoundingClientRect().left) < 1;
     });
+    expect(await phone.page.evaluate(indicatorUnderSelectedLabel)).toBe(true);
     await phone.screenshot('home-category-tab');
   });
 

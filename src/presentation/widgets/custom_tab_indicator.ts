@@ -7,7 +7,8 @@ export const indicatorLineY = 31;
 
 /**
  * The style of MUI's tab indicator, given the top of the tabs inside the scroller: a round-capped
- * yellow line from 14 inside the tab's left edge to 14 inside its right edge.
+ * yellow line from 14 inside the tab's left edge to 14 inside its right edge. It slides to a newly
+ * selected tab, unless the user asked for reduced motion.
  */
 export function customTabIndicator(tabTop: number) {
   return {
@@ -15,6 +16,7 @@ export function customTabIndicator(tabTop: number) {
     bottom: 'auto',
     height: lineWidth,
     backgroundColor: 'transparent',
+    '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
     '&::after': {
       content: '""',
       position: 'absolute',

@@ -12,7 +12,8 @@ import { Go } from '@/utils/handlers/go';
 import { EventCardPositionedLikeButton } from './event_card_positioned_like_button';
 import { EventCardContext, EventCardProvider } from './event_card_provider';
 import { EventPrice } from './event_price';
-import { ImageCard } from './image_card';
+import { EventImage } from './event_image';
+import { ImageCard, sliderCardWidth } from './image_card';
 
 /** Where a tap on an event card leads. */
 export type EventTapTarget =
@@ -96,11 +97,17 @@ export function EventCard({
               color={argbToCss(EventExtension.priceColor(data))}
             />
           }
+          picture={
+            <EventImage
+              posterUrl={horizontal ? data.posterWideUrl : data.posterUrl}
+              backgroundUrl={horizontal ? data.posterWideBgUrl : data.posterBgUrl}
+              overlayPosterUrl={data.posterUrl}
+              horizontal={horizontal}
+              cardWidth={horizontal && slider ? sliderCardWidth(scale) : undefined}
+            />
+          }
           title={data.name ?? ''}
           subtitle={subtitle}
-          posterUrl={horizontal ? data.posterWideUrl : data.posterUrl}
-          backgroundUrl={horizontal ? data.posterWideBgUrl : data.posterBgUrl}
-          overlayPosterUrl={data.posterUrl}
           horizontal={horizontal}
           slider={slider}
         />

@@ -34,14 +34,14 @@ export function CarouselSlide({ item, width, height }: CarouselSlideProps) {
   const event = item.data;
   if (!event) return <EmptyBox />;
   return (
-    <InkWrapper radius={Radiuses.r9} onTap={() => openPromotion(item)}>
+    <InkWrapper radius={Radiuses.r20} onTap={() => openPromotion(item)}>
       <div
         data-testid="carousel-slide"
         style={{
           position: 'relative',
           width,
           height,
-          borderRadius: Radiuses.r9,
+          borderRadius: Radiuses.r20,
           overflow: 'hidden',
         }}
       >

@@ -81,8 +81,9 @@ describe('EventCarousel', () => {
     expect(tag).toHaveStyle({ backgroundColor: colour });
   });
 
-  it('shows no price tag on image and category promotions', () => {
-    render(<EventCarousel items={[promotion('image', { minPrice: 10, maxPrice: 10 })]} />);
+  it.each(['image', 'event_category'])('shows no price tag on a promotion of type %s', (type) => {
+    render(<EventCarousel items={[promotion(type, { minPrice: 10, maxPrice: 10 })]} />);
+    expect(screen.getByTestId('carousel-slide')).toBeInTheDocument();
     expect(screen.queryByText('10 ₼')).not.toBeInTheDocument();
   });
 

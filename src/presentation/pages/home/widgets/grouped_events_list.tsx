@@ -1,12 +1,12 @@
 import type { PromotionItem } from '@/domain/models/remote/promotion_item/promotion_item';
 import { EmptyBox } from '@/presentation/widgets/empty_box';
 import { EventBackPainter } from '@/presentation/widgets/event_back_painter';
-import { EventCard } from '@/presentation/widgets/event_card';
 import { ListViewSeparated } from '@/presentation/widgets/list_view_separated';
 import { SectionName } from '@/presentation/widgets/section_name';
 import { h } from '@/utils/helpers/design_size';
 import { useScreenSize } from '@/utils/helpers/use_screen_size';
-import { promotionEvents } from './promotion_events';
+import { PromotionCard } from './promotion_card';
+import { shownPromotions } from './shown_promotion';
 
 export interface GroupedEventsListProps {
   items: readonly PromotionItem[] | null | undefined;
@@ -29,7 +29,7 @@ function Backdrop() {
 
 /** A heading and a horizontal list of tall event cards, 16 apart. */
 export function GroupedEventsList({ items, name, highlighted }: GroupedEventsListProps) {
-  const events = promotionEvents(items);
+  const promotions = shownPromotions(items);
   if (items == null || items.length === 0) return <EmptyBox />;
   return (
     <section style={{ position: 'relative', padding: '16px 0' }}>
@@ -38,10 +38,10 @@ export function GroupedEventsList({ items, name, highlighted }: GroupedEventsLis
         <SectionName text={name ?? ''} padding={{ horizontal: 16, bottom: 16 }} />
         <div style={{ maxHeight: h(300), display: 'flex', overscrollBehaviorX: 'contain' }}>
           <ListViewSeparated
-            itemCount={events.length}
+            itemCount={promotions.length}
             itemBuilder={(index) => {
-              const event = events[index];
-              return event && <EventCard data={event} showVenue={false} />;
+              const promotion = promotions[index];
+              return promotion && <PromotionCard {...promotion} />;
             }}
             separator={<div style={{ width: 16, flex: 'none' }} />}
             scrollDirection="horizontal"

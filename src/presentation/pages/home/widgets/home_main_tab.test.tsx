@@ -84,6 +84,24 @@ describe('HomeMainTab', () => {
     expect(within(section('Week')).getAllByTestId('card')).toHaveLength(2);
   });
 
+  it.each([2, 3, 4, 9])(
+    'a group of skin %i shows events as event cards, categories and images as tiles',
+    async (skin) => {
+      const mixed = [
+        new PromotionItem({ type: 'event', data: new Event({ id: 1, name: 'Hamlet' }) }),
+        new PromotionItem({ type: 'event_category', data: new Event({ id: 2, name: 'Theatre' }) }),
+        new PromotionItem({ type: 'image', data: new Event({ id: 3, name: 'Gift cards' }) }),
+      ];
+      const { cubit } = mainTab([group(skin, 'Mixed', mixed)]);
+      await act(() => cubit.get());
+      const drawn = within(section('Mixed'));
+      expect(drawn.getAllByTestId('card').map((card) => card.textContent)).toEqual(['Hamlet']);
+      expect(drawn.getAllByTestId('promotion-tile-picture')).toHaveLength(2);
+      expect(drawn.getByText('Theatre')).toBeInTheDocument();
+      expect(drawn.getByText('Gift cards')).toBeInTheDocument();
+    },
+  );
+
   it('leaves out promotions without an event, and groups without promotions', async () => {
     const { cubit } = mainTab([group(2, 'Popular', items(null, 'B')), group(3, 'Empty', [])]);
     await act(() => cubit.get());

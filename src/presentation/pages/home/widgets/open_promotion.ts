@@ -12,7 +12,7 @@ function launchExternal(url: string | null | undefined): void {
   void getIt.get(LauncherService).launchExternal(url ?? '');
 }
 
-function openEvent(item: PromotionItem, event: Event): void {
+function openPromotedEvent(item: PromotionItem, event: Event): void {
   if (PromotionItemExtension.isCategory(item)) {
     void Go.to(Pager.events({ category: event.categorySlug ?? '', title: event.name ?? '' }));
   } else if (PromotionItemExtension.isImage(item)) {
@@ -24,8 +24,13 @@ function openEvent(item: PromotionItem, event: Event): void {
   }
 }
 
-/** A tap on a promotion: counted first, then its category, link or event details open. */
+/** Opens what a promotion stands for: its category's events, its link or its event's details. */
+export function openPromotionItem(item: PromotionItem): void {
+  if (item.data) openPromotedEvent(item, item.data);
+}
+
+/** A tap on a carousel slide: counted first, then the promotion opens. */
 export function openPromotion(item: PromotionItem): void {
   void getIt.get(AnalyticsService).onTapPromotion(item);
-  if (item.data) openEvent(item, item.data);
+  openPromotionItem(item);
 }
