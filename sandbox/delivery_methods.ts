@@ -1,17 +1,10 @@
-import type { Localizable } from './seed_types';
+import type { MethodOption } from './seed_types';
 
 export const E_TICKET = 1;
 export const COURIER = 2;
 export const BOX_OFFICE = 3;
 
-export interface DeliveryMethod {
-  id: number;
-  name: Localizable;
-  text: Localizable;
-  icon: string;
-}
-
-export const DELIVERY_METHODS: readonly DeliveryMethod[] = [
+export const DELIVERY_METHODS: readonly MethodOption[] = [
   {
     id: E_TICKET,
     name: { az: 'Elektron bilet', en: 'E-ticket', ru: 'Электронный билет' },

@@ -203,7 +203,12 @@ export function message(
   key: MessageKey,
   params: Record<string, string | number> = {},
 ): string {
-  return MESSAGES[key][lang].replace(/\{(\w+)\}/g, (whole, name: string) =>
+  return withParams(MESSAGES[key][lang], params);
+}
+
+/** The text with each "{name}" replaced by its parameter; unknown names stay as they are. */
+export function withParams(text: string, params: Record<string, string | number>): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
     name in params ? String(params[name]) : whole,
   );
 }

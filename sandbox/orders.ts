@@ -10,11 +10,12 @@ import {
 } from './carts';
 import { findProduct, findVariation } from './catalogue_lookup';
 import { roundMoney, sumMoney } from './money';
-import { FREE_PAYMENT_METHOD, ORDER_PAYMENT_METHODS, type PaymentMethod } from './payment_methods';
+import { FREE_PAYMENT_METHOD, ORDER_PAYMENT_METHODS } from './payment_methods';
 import { findSector } from './seats';
 import {
   nextId,
   type Buyer,
+  type MethodOption,
   type SandboxState,
   type SeedFormField,
   type StoredCart,
@@ -143,7 +144,7 @@ export function orderTotals(order: StoredOrder): OrderTotals {
   };
 }
 
-export function allowedPaymentMethods(order: StoredOrder): readonly PaymentMethod[] {
+export function allowedPaymentMethods(order: StoredOrder): readonly MethodOption[] {
   if (!isUnpaid(order)) return [];
   return orderTotals(order).total === 0 ? [FREE_PAYMENT_METHOD] : ORDER_PAYMENT_METHODS;
 }

@@ -1,4 +1,4 @@
-import type { Localizable } from './seed_types';
+import type { MethodOption } from './seed_types';
 
 export const FREE = 1;
 export const SAVED_CARD = 2;
@@ -10,15 +10,8 @@ export const CARD = 7;
 export const CARD_METHODS = new Set([SAVED_CARD, CARD]);
 export const TOP_UP_METHODS = new Set([CARD, SAVED_CARD]);
 
-export interface PaymentMethod {
-  id: number;
-  name: Localizable;
-  text: Localizable;
-  icon: string;
-}
-
 /** The methods a paid order offers, in the order the payment step lists them. */
-export const ORDER_PAYMENT_METHODS: readonly PaymentMethod[] = [
+export const ORDER_PAYMENT_METHODS: readonly MethodOption[] = [
   {
     id: CARD,
     name: { az: 'Bank kartı', en: 'Bank card', ru: 'Банковская карта' },
@@ -49,7 +42,7 @@ export const ORDER_PAYMENT_METHODS: readonly PaymentMethod[] = [
   },
 ];
 
-export const FREE_PAYMENT_METHOD: PaymentMethod = {
+export const FREE_PAYMENT_METHOD: MethodOption = {
   id: FREE,
   name: { az: 'Pulsuz', en: 'Free', ru: 'Бесплатно' },
   text: null,

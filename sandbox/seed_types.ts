@@ -2,6 +2,14 @@
 export type LocalizedText = Partial<Record<'az' | 'en' | 'ru', string>>;
 export type Localizable = string | LocalizedText | null;
 
+/** A delivery or payment method as the app lists it. */
+export interface MethodOption {
+  id: number;
+  name: Localizable;
+  text: Localizable;
+  icon: string;
+}
+
 /** Seed date-times are local Baku times ("2027-03-14 19:00:00") or ISO texts with a zone. */
 export type SeedDateTime = string;
 

@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createSandboxApp, type SandboxOptions } from './app';
 
+type FetchHandler = Parameters<typeof serve>[0]['fetch'];
+
 export const LOOPBACK = '127.0.0.1';
 
 export interface RunningSandbox {
@@ -20,8 +22,13 @@ export interface StartOptions extends SandboxOptions {
 export function startSandbox(options: StartOptions = {}): Promise<RunningSandbox> {
   const { port = 0, ...appOptions } = options;
   const app = createSandboxApp({ liveDates: true, ...appOptions });
+  return serveOnLoopback(app.fetch, port);
+}
+
+/** Serves the handler on loopback only; port 0 picks any free port. */
+export function serveOnLoopback(fetch: FetchHandler, port: number): Promise<RunningSandbox> {
   return new Promise((resolve, reject) => {
-    const server = serve({ fetch: app.fetch, port, hostname: LOOPBACK }, (info: AddressInfo) =>
+    const server = serve({ fetch, port, hostname: LOOPBACK }, (info: AddressInfo) =>
       resolve({
         url: `http://${LOOPBACK}:${info.port}/`,
         close: () => closeServer(server as Server),

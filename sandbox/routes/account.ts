@@ -2,12 +2,12 @@ import type { Context, Hono } from 'hono';
 import { cardRecord } from '../account_records';
 import { invalid } from '../api_error';
 import { requireUser } from '../auth';
-import { required } from '../catalogue_lookup';
 import { roundMoney } from '../money';
-import { pathId, readBody, requireTexts, requiredText } from '../request_body';
+import { readBody, requireTexts, requiredText } from '../request_body';
 import type { SandboxEnv } from '../runtime';
 import { nextId, type GiftCard, type StoredCard } from '../state';
 import { answer, answerPage } from '../view';
+import { ownRecords, recordAtPath } from './own_records';
 
 const PER_PAGE = 10;
 
@@ -17,11 +17,7 @@ export function accountRoutes(api: Hono<SandboxEnv>): void {
   );
 
   api.delete('/v5/profile/cards/:id', requireUser, (c) => {
-    const id = pathId(c.req.param('id'));
-    const card = required(
-      ownCards(c).find((item) => item.id === id),
-      c.var.lang,
-    );
+    const card = recordAtPath(c, ownCards(c));
     c.var.state.cards = c.var.state.cards.filter((item) => item !== card);
     return answer(c, { id: String(card.id) });
   });
@@ -51,7 +47,7 @@ export function accountRoutes(api: Hono<SandboxEnv>): void {
 }
 
 export function ownCards(c: Context<SandboxEnv>): StoredCard[] {
-  return c.var.state.cards.filter((card) => card.user_id === c.var.user.id);
+  return ownRecords(c, c.var.state.cards);
 }
 
 /** The card the body names by number and expiry; 422 when unknown or already used. */

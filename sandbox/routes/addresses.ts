@@ -1,12 +1,12 @@
 import type { Context, Hono } from 'hono';
 import { addressRecord } from '../account_records';
 import { requireUser } from '../auth';
-import { required } from '../catalogue_lookup';
-import { optionalText, pathId, readBody, requireTexts, type Body } from '../request_body';
+import { optionalText, readBody, requireTexts, type Body } from '../request_body';
 import type { SandboxEnv } from '../runtime';
 import { nextId, type StoredAddress } from '../state';
 import { serviceTimeText } from '../time';
 import { answer, answerPage } from '../view';
+import { ownRecords, recordAtPath } from './own_records';
 
 const PER_PAGE = 10;
 const REQUIRED_FIELDS = ['title', 'city', 'street'];
@@ -58,15 +58,11 @@ export function addressRoutes(api: Hono<SandboxEnv>): void {
 }
 
 function ownAddresses(c: Context<SandboxEnv>): StoredAddress[] {
-  return c.var.state.addresses.filter((address) => address.user_id === c.var.user.id);
+  return ownRecords(c, c.var.state.addresses);
 }
 
 function ownAddress(c: Context<SandboxEnv>): StoredAddress {
-  const id = pathId(c.req.param('id'));
-  return required(
-    ownAddresses(c).find((address) => address.id === id),
-    c.var.lang,
-  );
+  return recordAtPath(c, ownAddresses(c));
 }
 
 function addressTexts(body: Body): Pick<StoredAddress, (typeof TEXT_FIELDS)[number]> {

@@ -3,7 +3,6 @@ import type { Context, Hono } from 'hono';
 import { invalid } from '../api_error';
 import { appUserRecord, issueToken, optionalUser, requireUser } from '../auth';
 import { adoptCart, resolveCart } from '../carts';
-import { required } from '../catalogue_lookup';
 import { roundMoney } from '../money';
 import { createdOrderRecord, orderRecord } from '../order_records';
 import {
@@ -23,7 +22,6 @@ import { findSector } from '../seats';
 import {
   optionalInteger,
   optionalNumber,
-  pathId,
   readBody,
   requiredInteger,
   requiredText,
@@ -36,6 +34,7 @@ import { answer, answerPage, viewOf } from '../view';
 import { createUser, findUserByEmail } from './auth';
 import { ownCards } from './account';
 import { cartIdOf } from './cart';
+import { ownRecords, recordAtPath } from './own_records';
 
 const PER_PAGE = 10;
 const BUYER_FIELDS = ['first_name', 'last_name', 'mobile', 'email'] as const;
@@ -111,15 +110,11 @@ function registerBuyer(c: Context<SandboxEnv>, buyer: Buyer): StoredUser {
 }
 
 function ownOrders(c: Context<SandboxEnv>): StoredOrder[] {
-  return c.var.state.orders.filter((order) => order.user_id === c.var.user.id);
+  return ownRecords(c, c.var.state.orders);
 }
 
 function ownOrder(c: Context<SandboxEnv>): StoredOrder {
-  const id = pathId(c.req.param('id'));
-  return required(
-    ownOrders(c).find((order) => order.id === id),
-    c.var.lang,
-  );
+  return recordAtPath(c, ownOrders(c));
 }
 
 /** Card methods continue on the payment page; the rest settle here. */

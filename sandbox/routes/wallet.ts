@@ -8,6 +8,7 @@ import { optionalInteger, optionalNumber, readBody, requiredInteger } from '../r
 import type { SandboxEnv } from '../runtime';
 import { answer, answerPage, viewOf } from '../view';
 import { ownCards } from './account';
+import { ownRecords } from './own_records';
 
 const PER_PAGE = 10;
 
@@ -17,8 +18,7 @@ export function walletRoutes(api: Hono<SandboxEnv>): void {
     const balance = c.var.user.wallet_balance;
     if (c.req.query('page') === undefined) return answer(c, { balance });
     const view = viewOf(c);
-    const operations = c.var.state.walletOperations
-      .filter((operation) => operation.user_id === c.var.user.id)
+    const operations = ownRecords(c, c.var.state.walletOperations)
       .sort((a, b) => b.created_at.localeCompare(a.created_at))
       .map((operation) => walletOperationRecord(view, operation));
     return answerPage(c, operations, PER_PAGE, { balance });

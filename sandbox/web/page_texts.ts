@@ -1,3 +1,4 @@
+import { withParams } from '../messages';
 import type { Language } from '../paths';
 
 const TEXTS = {
@@ -46,7 +47,5 @@ export function pageText(
   key: PageTextKey,
   params: Record<string, string | number> = {},
 ): string {
-  return TEXTS[key][lang].replace(/\{(\w+)\}/g, (whole, name: string) =>
-    name in params ? String(params[name]) : whole,
-  );
+  return withParams(TEXTS[key][lang], params);
 }

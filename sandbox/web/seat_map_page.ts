@@ -203,25 +203,27 @@ function seatGrid(lang: Language, sector: SeedSector, seats: SeatState[][], onSa
 
 function admissionButtons(lang: Language, sector: SeedSector, onSale: boolean): SafeHtml {
   return html`<div class="admission">
-    <button
-      type="button"
-      class="primary"
-      data-sector="${sector.id}"
-      data-action="hold"
-      ${disabled(!onSale)}
-    >
-      ${pageText(lang, 'addTicket')}
-    </button>
-    <button
-      type="button"
-      class="secondary"
-      data-sector="${sector.id}"
-      data-action="release"
-      ${disabled(!onSale)}
-    >
-      ${pageText(lang, 'removeTicket')}
-    </button>
+    ${admissionButton('primary', 'hold', sector, onSale, pageText(lang, 'addTicket'))}
+    ${admissionButton('secondary', 'release', sector, onSale, pageText(lang, 'removeTicket'))}
   </div>`;
+}
+
+function admissionButton(
+  style: 'primary' | 'secondary',
+  action: 'hold' | 'release',
+  sector: SeedSector,
+  onSale: boolean,
+  label: string,
+): SafeHtml {
+  return html`<button
+    type="button"
+    class="${style}"
+    data-sector="${sector.id}"
+    data-action="${action}"
+    ${disabled(!onSale)}
+  >
+    ${label}
+  </button>`;
 }
 
 function disabled(flag: boolean): SafeHtml {

@@ -9,16 +9,14 @@ import type { DeleteAddress } from '@/domain/usecases/delete_address';
 import type { GetAllAddresses } from '@/domain/usecases/get_all_addresses';
 import type { UpdateAddress } from '@/domain/usecases/update_address';
 import { AddressService } from './address_service';
-import { emptyRegistry, registerServiceFakes } from './service_fakes';
+import { quietServiceFakes } from './service_fakes';
 
 const addresses = [1, 2, 3].map((id) => new Address({ id, city: `City ${id}` }));
 let calls: Record<'all' | 'remove' | 'create' | 'update', ReturnType<typeof vi.fn>>;
 let service: AddressService;
 
 beforeEach(async () => {
-  await emptyRegistry();
-  registerServiceFakes();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  await quietServiceFakes();
   calls = {
     all: vi.fn(async () => Either.success(new PaginableResponseData(addresses, null))),
     remove: vi.fn(async () => Either.success(null)),

@@ -7,41 +7,35 @@ import type { GetAllAddresses } from '@/domain/usecases/get_all_addresses';
 import { UpdateAddressParams, type UpdateAddress } from '@/domain/usecases/update_address';
 import { errorPrinter } from './logger';
 import type { ListDeletion } from './list_deletion';
-import { PaginatedService } from './paginated_service';
+import { PagedList } from './paged_list';
 
 /** The saved addresses, page by page, with saving and deletion. */
 export class AddressService {
-  hasMore = true;
-  private list: readonly Address[] = [];
-  private loader: PaginatedService<Address> | undefined;
+  private readonly paged: PagedList<Address>;
 
   constructor(
-    private readonly getAllAddresses: GetAllAddresses,
+    getAllAddresses: GetAllAddresses,
     private readonly deleteAddress: DeleteAddress,
     private readonly createAddress: CreateAddress,
     private readonly updateAddress: UpdateAddress,
-  ) {}
+  ) {
+    this.paged = new PagedList(getAllAddresses);
+  }
+
+  get hasMore(): boolean {
+    return this.paged.hasMore;
+  }
 
   get addresses(): readonly Address[] {
-    return this.list;
+    return this.paged.items;
   }
 
-  private get paginatedAddressService(): PaginatedService<Address> {
-    this.loader ??= new PaginatedService(this.getAllAddresses);
-    return this.loader;
-  }
-
-  async get(reset = false): Promise<readonly Address[]> {
-    if (reset) this.clearAll();
-    const loader = this.paginatedAddressService;
-    this.list = await loader.get(reset);
-    this.hasMore = loader.hasMore;
-    return this.list;
+  get(reset = false): Promise<readonly Address[]> {
+    return this.paged.get(reset);
   }
 
   clearAll(): void {
-    this.list = [];
-    this.hasMore = true;
+    this.paged.clearAll();
   }
 
   /** Creates the address when the request has no id, else changes it; true when the server accepted. */
@@ -58,17 +52,14 @@ export class AddressService {
     }
   }
 
-  async delete(address: Address): Promise<ListDeletion<Address>> {
-    try {
-      const answer = await this.deleteAddress.call(
-        new DeleteAddressParams(new AddressOperationRequestModel({ id: address.id })),
-      );
-      if (!answer.isSuccess) return { items: this.list, deleted: false };
-      this.paginatedAddressService.remove((entry) => entry.equals(address));
-      return { items: this.list, deleted: true };
-    } catch (error) {
-      errorPrinter(error);
-      return { items: this.list, deleted: false };
-    }
+  delete(address: Address): Promise<ListDeletion<Address>> {
+    return this.paged.delete(
+      address,
+      () =>
+        this.deleteAddress.call(
+          new DeleteAddressParams(new AddressOperationRequestModel({ id: address.id })),
+        ),
+      errorPrinter,
+    );
   }
 }

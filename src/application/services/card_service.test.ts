@@ -6,17 +6,15 @@ import { Fail } from '@/domain/result/fail';
 import type { DeleteCard } from '@/domain/usecases/delete_card';
 import type { GetAllCards } from '@/domain/usecases/get_all_cards';
 import { CardService } from './card_service';
-import { emptyRegistry, registerServiceFakes } from './service_fakes';
+import { quietServiceFakes, type ServiceFakes } from './service_fakes';
 
 const cards = [1, 2, 3].map((id) => new PaymentCard({ id, maskedCard: `**** ${id}` }));
-let fakes: ReturnType<typeof registerServiceFakes>;
+let fakes: ServiceFakes;
 let remove: ReturnType<typeof vi.fn>;
 let service: CardService;
 
 beforeEach(async () => {
-  await emptyRegistry();
-  fakes = registerServiceFakes();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  fakes = await quietServiceFakes();
   remove = vi.fn(async () => Either.success(null));
   const all = vi.fn(async () => Either.success(new PaginableResponseData(cards, 'next')));
   service = new CardService(

@@ -4,52 +4,40 @@ import { DeleteCardParams, type DeleteCard } from '@/domain/usecases/delete_card
 import type { GetAllCards } from '@/domain/usecases/get_all_cards';
 import { printAndRecord } from './caught_error';
 import type { ListDeletion } from './list_deletion';
-import { PaginatedService } from './paginated_service';
+import { PagedList } from './paged_list';
 
 /** The saved payment cards, page by page, with deletion. */
 export class CardService {
-  hasMore = true;
-  private list: readonly PaymentCard[] = [];
-  private loader: PaginatedService<PaymentCard> | undefined;
+  private readonly paged: PagedList<PaymentCard>;
 
   constructor(
-    private readonly getAllCards: GetAllCards,
+    getAllCards: GetAllCards,
     private readonly deleteCard: DeleteCard,
-  ) {}
+  ) {
+    this.paged = new PagedList(getAllCards);
+  }
+
+  get hasMore(): boolean {
+    return this.paged.hasMore;
+  }
 
   get cards(): readonly PaymentCard[] {
-    return this.list;
+    return this.paged.items;
   }
 
-  private get paginatedService(): PaginatedService<PaymentCard> {
-    this.loader ??= new PaginatedService(this.getAllCards);
-    return this.loader;
-  }
-
-  async get(reset = false): Promise<readonly PaymentCard[]> {
-    if (reset) this.clearAll();
-    const loader = this.paginatedService;
-    this.list = await loader.get(reset);
-    this.hasMore = loader.hasMore;
-    return this.list;
+  get(reset = false): Promise<readonly PaymentCard[]> {
+    return this.paged.get(reset);
   }
 
   clearAll(): void {
-    this.list = [];
-    this.hasMore = true;
+    this.paged.clearAll();
   }
 
-  async delete(card: PaymentCard): Promise<ListDeletion<PaymentCard>> {
-    try {
-      const answer = await this.deleteCard.call(
-        new DeleteCardParams(new DeleteCardRequestModel({ id: card.id })),
-      );
-      if (!answer.isSuccess) return { items: this.list, deleted: false };
-      this.paginatedService.remove((entry) => entry.equals(card));
-      return { items: this.list, deleted: true };
-    } catch (error) {
-      printAndRecord(error);
-      return { items: this.list, deleted: false };
-    }
+  delete(card: PaymentCard): Promise<ListDeletion<PaymentCard>> {
+    return this.paged.delete(
+      card,
+      () => this.deleteCard.call(new DeleteCardParams(new DeleteCardRequestModel({ id: card.id }))),
+      printAndRecord,
+    );
   }
 }

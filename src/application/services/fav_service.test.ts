@@ -1,17 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Event } from '@/domain/models/remote/event/event';
 import type { AnalyticsService } from './analytics_service';
 import type { HiveService } from './hive_service';
 import { FavService } from './fav_service';
-import { emptyRegistry, registerServiceFakes } from './service_fakes';
+import { quietServiceFakes, type ServiceFakes } from './service_fakes';
 
-let fakes: ReturnType<typeof registerServiceFakes>;
+let fakes: ServiceFakes;
 let service: FavService;
 
 beforeEach(async () => {
-  await emptyRegistry();
-  fakes = registerServiceFakes();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  fakes = await quietServiceFakes();
   service = new FavService(
     fakes.analytics as unknown as AnalyticsService,
     fakes.hive as unknown as HiveService,

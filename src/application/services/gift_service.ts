@@ -2,8 +2,7 @@ import type { GiftCardRequestModel } from '@/data/dto/request/gift_card_request_
 import type { GiftCardResponseModel } from '@/domain/models/remote/gift_card_response_model/gift_card_response_model';
 import { CheckGiftCardParams, type CheckGiftCard } from '@/domain/usecases/check_gift_card';
 import { RedeemGiftCardParams, type RedeemGiftCard } from '@/domain/usecases/redeem_gift_card';
-import type { Either } from '@/domain/result/either';
-import type { Fail } from '@/domain/result/fail';
+import { valueOrNull } from './caught_error';
 import { errorPrinter } from './logger';
 
 /** Gift-card balance checks and redemption. */
@@ -22,27 +21,19 @@ export class GiftService {
   check(request: GiftCardRequestModel): Promise<GiftCardResponseModel | null> {
     const check = ++this.latestCheck;
     return new Promise((resolve) => {
-      void this.ask(() => this.checkGiftCard.call(new CheckGiftCardParams(request))).then(
-        (card) => {
-          if (check === this.latestCheck) resolve(card);
-        },
-      );
+      void valueOrNull(
+        () => this.checkGiftCard.call(new CheckGiftCardParams(request)),
+        errorPrinter,
+      ).then((card) => {
+        if (check === this.latestCheck) resolve(card);
+      });
     });
   }
 
   redeem(request: GiftCardRequestModel): Promise<GiftCardResponseModel | null> {
-    return this.ask(() => this.redeemGiftCard.call(new RedeemGiftCardParams(request)));
-  }
-
-  private async ask(
-    call: () => Promise<Either<Fail, GiftCardResponseModel>>,
-  ): Promise<GiftCardResponseModel | null> {
-    try {
-      const answer = await call();
-      return answer.isSuccess ? answer.value : null;
-    } catch (error) {
-      errorPrinter(error);
-      return null;
-    }
+    return valueOrNull(
+      () => this.redeemGiftCard.call(new RedeemGiftCardParams(request)),
+      errorPrinter,
+    );
   }
 }

@@ -5,7 +5,7 @@ import type { BoxValue } from '@/platform/box_types';
 import {
   HiveBoxes,
   hiveBox,
-  openHiveBox,
+  openHiveStore,
   readStored,
   recordListFromStored,
   recordListText,
@@ -16,12 +16,8 @@ const PROMOTIONS = 'promotions';
 
 /** Box "app": the event categories and promotion groups cached for the home screen. */
 export class HiveAppService {
-  private static instance: HiveAppService | undefined;
-
-  static async create(): Promise<HiveAppService> {
-    await openHiveBox(HiveBoxes.app);
-    HiveAppService.instance ??= new HiveAppService();
-    return HiveAppService.instance;
+  static create(): Promise<HiveAppService> {
+    return openHiveStore(HiveBoxes.app, () => new HiveAppService());
   }
 
   private get box(): Box {

@@ -19,7 +19,7 @@ export type HiveBoxName = (typeof HiveBoxes)[keyof typeof HiveBoxes];
 /** A value that cannot be read is reported once per stored value, not at every read. */
 const reportedValues = new Map<string, BoxValue>();
 
-export function openHiveBox(name: HiveBoxName, encrypted = false): Promise<Box> {
+function openHiveBox(name: HiveBoxName, encrypted = false): Promise<Box> {
   return BoxStore.current.openBox(name, {
     encrypted,
     onUnreadable: ({ key, error }) => reportUnreadable(name, key, error),
@@ -28,6 +28,29 @@ export function openHiveBox(name: HiveBoxName, encrypted = false): Promise<Box> 
 
 export function hiveBox(name: HiveBoxName): Box {
   return BoxStore.current.box(name);
+}
+
+/** One store service per box, made on the box's first opening. */
+const stores = new Map<HiveBoxName, object>();
+
+/** Opens the box when it is not open yet and gives the one store service over it. */
+export async function openHiveStore<S extends object>(
+  name: HiveBoxName,
+  make: () => S,
+  encrypted = false,
+): Promise<S> {
+  await openHiveBox(name, encrypted);
+  if (!stores.has(name)) stores.set(name, make());
+  return stores.get(name) as S;
+}
+
+/** Stores the value under the key; none deletes the key. */
+export function putOrDelete(
+  box: Box,
+  key: BoxKey,
+  value: BoxValue | null | undefined,
+): Promise<void> {
+  return value == null ? box.delete(key) : box.put(key, value);
 }
 
 /**

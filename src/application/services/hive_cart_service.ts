@@ -4,7 +4,8 @@ import type { BoxListenable, BoxValue } from '@/platform/box_types';
 import {
   HiveBoxes,
   hiveBox,
-  openHiveBox,
+  openHiveStore,
+  putOrDelete,
   readStored,
   recordFromStored,
   recordText,
@@ -20,12 +21,8 @@ export const FULL_HOLD_SECONDS = 900;
 
 /** Box "cart": the server cart, its id and the remaining hold time. */
 export class HiveCartService {
-  private static instance: HiveCartService | undefined;
-
-  static async create(): Promise<HiveCartService> {
-    await openHiveBox(HiveBoxes.cart);
-    HiveCartService.instance ??= new HiveCartService();
-    return HiveCartService.instance;
+  static create(): Promise<HiveCartService> {
+    return openHiveStore(HiveBoxes.cart, () => new HiveCartService());
   }
 
   private get box(): Box {
@@ -42,7 +39,7 @@ export class HiveCartService {
   }
 
   persistCartId(cartId: string | null | undefined): Promise<void> {
-    return cartId == null ? this.box.delete(CART_ID) : this.box.put(CART_ID, cartId);
+    return putOrDelete(this.box, CART_ID, cartId);
   }
 
   get cart(): CartResponseModel | null {
@@ -63,7 +60,7 @@ export class HiveCartService {
   }
 
   persistTimeout(seconds: number | null | undefined): Promise<void> {
-    return seconds == null ? this.box.delete(TIMEOUT) : this.box.put(TIMEOUT, seconds);
+    return putOrDelete(this.box, TIMEOUT, seconds);
   }
 
   /** Stores the cart's id, the cart and its hold time, in this order; a missing id or time is deleted. */

@@ -5,7 +5,7 @@ import type { BoxListenable, BoxValue } from '@/platform/box_types';
 import {
   HiveBoxes,
   hiveBox,
-  openHiveBox,
+  openHiveStore,
   readStored,
   recordFromStored,
   recordText,
@@ -17,12 +17,8 @@ const COUNTRY = 'country';
 
 /** Box "config": the chosen interface language. */
 export class HiveConfigService {
-  private static instance: HiveConfigService | undefined;
-
-  static async create(): Promise<HiveConfigService> {
-    await openHiveBox(HiveBoxes.config);
-    HiveConfigService.instance ??= new HiveConfigService();
-    return HiveConfigService.instance;
+  static create(): Promise<HiveConfigService> {
+    return openHiveStore(HiveBoxes.config, () => new HiveConfigService());
   }
 
   private get box(): Box {

@@ -4,7 +4,7 @@ import type { BoxValue } from '@/platform/box_types';
 import {
   HiveBoxes,
   hiveBox,
-  openHiveBox,
+  openHiveStore,
   readStored,
   recordFromStored,
   recordListFromStored,
@@ -20,12 +20,8 @@ export const HiveOrdersKeys = {
 
 /** Box "order_box": copies of orders (under their integer ids) and order lists, for offline viewing. */
 export class HiveOrdersService {
-  private static instance: HiveOrdersService | undefined;
-
-  static async create(): Promise<HiveOrdersService> {
-    await openHiveBox(HiveBoxes.orders);
-    HiveOrdersService.instance ??= new HiveOrdersService();
-    return HiveOrdersService.instance;
+  static create(): Promise<HiveOrdersService> {
+    return openHiveStore(HiveBoxes.orders, () => new HiveOrdersService());
   }
 
   private get box(): Box {

@@ -5,7 +5,8 @@ import { UniqueAdd } from '@/utils/extensions/unique_add';
 import {
   HiveBoxes,
   hiveBox,
-  openHiveBox,
+  openHiveStore,
+  putOrDelete,
   readStored,
   recordFromStored,
   recordText,
@@ -18,12 +19,8 @@ const FAVORITES = 'favorites';
 
 /** Box "main", encrypted at rest: the sign-in token, the signed-in user and the favourite event ids. */
 export class HiveService {
-  private static instance: HiveService | undefined;
-
-  static async create(): Promise<HiveService> {
-    await openHiveBox(HiveBoxes.main, true);
-    HiveService.instance ??= new HiveService();
-    return HiveService.instance;
+  static create(): Promise<HiveService> {
+    return openHiveStore(HiveBoxes.main, () => new HiveService(), true);
   }
 
   private get box(): Box {
@@ -40,7 +37,7 @@ export class HiveService {
   }
 
   persistToken(token: string | null | undefined): Promise<void> {
-    return token == null ? this.box.delete(TOKEN) : this.box.put(TOKEN, token);
+    return putOrDelete(this.box, TOKEN, token);
   }
 
   get user(): AppUser | null {
@@ -52,7 +49,7 @@ export class HiveService {
   }
 
   persistUser(user: AppUser | null | undefined): Promise<void> {
-    return user == null ? this.box.delete(USER) : this.box.put(USER, recordText(user));
+    return putOrDelete(this.box, USER, user == null ? null : recordText(user));
   }
 
   /** The favourite event ids, most recently added first. */

@@ -6,19 +6,17 @@ import { Either } from '@/domain/result/either';
 import { Fail } from '@/domain/result/fail';
 import type { Login, LoginParams } from '@/domain/usecases/login';
 import { LoginService } from './login_service';
-import { emptyRegistry, registerServiceFakes } from './service_fakes';
+import { quietServiceFakes, type ServiceFakes } from './service_fakes';
 
 const request = new LoginRequestModel({ email: 'a@b.az', password: 'secret12' });
-let fakes: ReturnType<typeof registerServiceFakes>;
+let fakes: ServiceFakes;
 let call: ReturnType<typeof vi.fn<(params: LoginParams) => Promise<unknown>>>;
 let service: LoginService;
 
 beforeEach(async () => {
-  await emptyRegistry();
-  fakes = registerServiceFakes();
+  fakes = await quietServiceFakes();
   call = vi.fn();
   service = new LoginService({ call } as unknown as Login);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('LoginService.login', () => {

@@ -7,14 +7,10 @@ import { Fail } from '@/domain/result/fail';
 import type { GetProductDetails } from '@/domain/usecases/get_product_details';
 import type { GetProducts } from '@/domain/usecases/get_products';
 import { ProductService } from './product_service';
-import { emptyRegistry, registerServiceFakes } from './service_fakes';
-
-const fakeUseCase = (call: ReturnType<typeof vi.fn>) => ({ call }) as never;
+import { fakeUseCase, quietServiceFakes } from './service_fakes';
 
 beforeEach(async () => {
-  await emptyRegistry();
-  registerServiceFakes();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  await quietServiceFakes();
 });
 
 describe('ProductService', () => {

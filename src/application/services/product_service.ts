@@ -5,6 +5,7 @@ import {
   type GetProductDetails,
 } from '@/domain/usecases/get_product_details';
 import type { GetProducts } from '@/domain/usecases/get_products';
+import { valueOrNull } from './caught_error';
 import { errorPrinter } from './logger';
 import { PaginatedWithParamsService } from './paginated_with_params_service';
 
@@ -31,13 +32,10 @@ export class ProductService {
     return products;
   }
 
-  async get(productId: number): Promise<Product | null> {
-    try {
-      const answer = await this.getProductDetails.call(new GetProductDetailsParams(productId));
-      return answer.isSuccess ? answer.value : null;
-    } catch (error) {
-      errorPrinter(error);
-      return null;
-    }
+  get(productId: number): Promise<Product | null> {
+    return valueOrNull(
+      () => this.getProductDetails.call(new GetProductDetailsParams(productId)),
+      errorPrinter,
+    );
   }
 }

@@ -10,11 +10,11 @@ import type { UpdateFcm } from '@/domain/usecases/update_fcm';
 import type { UpdateProfile } from '@/domain/usecases/update_profile';
 import type { HiveService } from './hive_service';
 import { ProfileService } from './profile_service';
-import { emptyRegistry, registerServiceFakes } from './service_fakes';
+import { emptyRegistry, registerServiceFakes, type ServiceFakes } from './service_fakes';
 
 const stored = new AppUser({ id: 1, firstName: 'Old' });
 const fresh = new AppUser({ id: 1, firstName: 'New' });
-let fakes: ReturnType<typeof registerServiceFakes>;
+let fakes: ServiceFakes;
 let useCases: Record<'profile' | 'fcm' | 'update' | 'password', ReturnType<typeof vi.fn>>;
 let service: ProfileService;
 

@@ -5,17 +5,15 @@ import { Fail } from '@/domain/result/fail';
 import type { GetPromotions } from '@/domain/usecases/get_promotions';
 import type { HiveAppService } from './hive_app_service';
 import { PromotionsService } from './promotions_service';
-import { emptyRegistry, registerServiceFakes } from './service_fakes';
+import { quietServiceFakes, type ServiceFakes } from './service_fakes';
 
-let fakes: ReturnType<typeof registerServiceFakes>;
+let fakes: ServiceFakes;
 let store: { promotions: readonly PromotionGroup[]; persistPromotions: ReturnType<typeof vi.fn> };
 let call: ReturnType<typeof vi.fn>;
 let service: PromotionsService;
 
 beforeEach(async () => {
-  await emptyRegistry();
-  fakes = registerServiceFakes();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  fakes = await quietServiceFakes();
   store = {
     promotions: [],
     persistPromotions: vi.fn(async (groups: readonly PromotionGroup[] | null) => {

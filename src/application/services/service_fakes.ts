@@ -62,11 +62,24 @@ export function registerServiceFakes() {
   return fakes;
 }
 
+export type ServiceFakes = ReturnType<typeof registerServiceFakes>;
+
 /** Empties the registry between tests. */
 export async function emptyRegistry(): Promise<void> {
   await getIt.reset();
   getIt.settle();
 }
+
+/** A service test's set-up: a registry holding only the fakes, and no console lines. */
+export async function quietServiceFakes(): Promise<ServiceFakes> {
+  await emptyRegistry();
+  const fakes = registerServiceFakes();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  return fakes;
+}
+
+/** A use case whose `call` is the given mock. */
+export const fakeUseCase = (call: ReturnType<typeof vi.fn>) => ({ call }) as never;
 
 function register<T>(token: Token<T>, fake: object): void {
   getIt.registerFactory(token, () => fake as T);

@@ -4,15 +4,11 @@ import { Venue } from '@/domain/models/remote/venue/venue';
 import { Either } from '@/domain/result/either';
 import type { AllVenues } from '@/domain/usecases/all_venues';
 import type { GetVenueDetails, GetVenueDetailsParams } from '@/domain/usecases/get_venue_details';
-import { emptyRegistry, registerServiceFakes } from './service_fakes';
+import { fakeUseCase, quietServiceFakes } from './service_fakes';
 import { VenueService } from './venue_service';
 
-const fakeUseCase = (call: ReturnType<typeof vi.fn>) => ({ call }) as never;
-
 beforeEach(async () => {
-  await emptyRegistry();
-  registerServiceFakes();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  await quietServiceFakes();
 });
 
 describe('VenueService', () => {

@@ -1,38 +1,32 @@
 import type { Venue } from '@/domain/models/remote/venue/venue';
 import type { AllVenues } from '@/domain/usecases/all_venues';
 import { GetVenueDetailsParams, type GetVenueDetails } from '@/domain/usecases/get_venue_details';
-import { printAndRecord } from './caught_error';
-import { PaginatedService } from './paginated_service';
+import { printAndRecord, valueOrNull } from './caught_error';
+import { PagedList } from './paged_list';
 
 /** Venues page by page, and one venue's details. */
 export class VenueService {
-  hasMore = true;
-  private loader: PaginatedService<Venue> | undefined;
+  private readonly paged: PagedList<Venue>;
 
   constructor(
-    private readonly allVenues: AllVenues,
+    allVenues: AllVenues,
     private readonly getVenueDetails: GetVenueDetails,
-  ) {}
-
-  private get paginatedService(): PaginatedService<Venue> {
-    this.loader ??= new PaginatedService(this.allVenues);
-    return this.loader;
+  ) {
+    this.paged = new PagedList(allVenues);
   }
 
-  async get(reset = false): Promise<readonly Venue[]> {
-    const loader = this.paginatedService;
-    const venues = await loader.get(reset);
-    this.hasMore = loader.hasMore;
-    return venues;
+  get hasMore(): boolean {
+    return this.paged.hasMore;
   }
 
-  async details(slug: string): Promise<Venue | null> {
-    try {
-      const answer = await this.getVenueDetails.call(new GetVenueDetailsParams(slug));
-      return answer.isSuccess ? answer.value : null;
-    } catch (error) {
-      printAndRecord(error);
-      return null;
-    }
+  get(reset = false): Promise<readonly Venue[]> {
+    return this.paged.get(reset);
+  }
+
+  details(slug: string): Promise<Venue | null> {
+    return valueOrNull(
+      () => this.getVenueDetails.call(new GetVenueDetailsParams(slug)),
+      printAndRecord,
+    );
   }
 }

@@ -6,16 +6,13 @@ import { Fail } from '@/domain/result/fail';
 import type { GetWalletBalance } from '@/domain/usecases/get_wallet_balance';
 import type { GetWalletTransactions } from '@/domain/usecases/get_wallet_transactions';
 import type { TopUpWallet } from '@/domain/usecases/top_up_wallet';
-import { emptyRegistry, registerServiceFakes } from './service_fakes';
+import { fakeUseCase, quietServiceFakes, type ServiceFakes } from './service_fakes';
 import { WalletService } from './wallet_service';
 
-const fakeUseCase = (call: ReturnType<typeof vi.fn>) => ({ call }) as never;
-let fakes: ReturnType<typeof registerServiceFakes>;
+let fakes: ServiceFakes;
 
 beforeEach(async () => {
-  await emptyRegistry();
-  fakes = registerServiceFakes();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  fakes = await quietServiceFakes();
 });
 
 describe('WalletService', () => {

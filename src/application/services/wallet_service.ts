@@ -4,30 +4,27 @@ import type { WalletTransaction } from '@/domain/models/remote/wallet_transactio
 import type { GetWalletBalance } from '@/domain/usecases/get_wallet_balance';
 import type { GetWalletTransactions } from '@/domain/usecases/get_wallet_transactions';
 import { TopUpWalletParams, type TopUpWallet } from '@/domain/usecases/top_up_wallet';
-import { printAndRecord } from './caught_error';
-import { PaginatedService } from './paginated_service';
+import { printAndRecord, valueOrNull } from './caught_error';
+import { PagedList } from './paged_list';
 
 /** The wallet: operations page by page, the balance and top-ups. */
 export class WalletService {
-  hasMore = true;
-  private loader: PaginatedService<WalletTransaction> | undefined;
+  private readonly paged: PagedList<WalletTransaction>;
 
   constructor(
-    private readonly getWalletTransactions: GetWalletTransactions,
+    getWalletTransactions: GetWalletTransactions,
     private readonly getWalletBalance: GetWalletBalance,
     private readonly topUpWallet: TopUpWallet,
-  ) {}
-
-  private get paginatedService(): PaginatedService<WalletTransaction> {
-    this.loader ??= new PaginatedService(this.getWalletTransactions);
-    return this.loader;
+  ) {
+    this.paged = new PagedList(getWalletTransactions);
   }
 
-  async get(reset = false): Promise<readonly WalletTransaction[]> {
-    const loader = this.paginatedService;
-    const transactions = await loader.get(reset);
-    this.hasMore = loader.hasMore;
-    return transactions;
+  get hasMore(): boolean {
+    return this.paged.hasMore;
+  }
+
+  get(reset = false): Promise<readonly WalletTransaction[]> {
+    return this.paged.get(reset);
   }
 
   async getBalance(): Promise<number | null> {
@@ -41,13 +38,7 @@ export class WalletService {
   }
 
   /** The top-up page's redirect and close URLs, or null. */
-  async topUp(request: WalletPaymentRequestModel): Promise<WalletPaymentResponseModel | null> {
-    try {
-      const answer = await this.topUpWallet.call(new TopUpWalletParams(request));
-      return answer.isSuccess ? answer.value : null;
-    } catch (error) {
-      printAndRecord(error);
-      return null;
-    }
+  topUp(request: WalletPaymentRequestModel): Promise<WalletPaymentResponseModel | null> {
+    return valueOrNull(() => this.topUpWallet.call(new TopUpWalletParams(request)), printAndRecord);
   }
 }

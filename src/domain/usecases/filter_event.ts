@@ -1,6 +1,6 @@
 import { UseCaseWithParams } from './use_case_with_params';
+import { ValueParams } from './value_params';
 import type { CancelToken } from '@/data/network/cancel_token';
-import { valueEquals, valueHash } from '@/domain/result/value_equality';
 import type { EventFilterRequestModel } from '@/data/dto/request/event_filter_request_model';
 import type { EventFilterResponseModel } from '@/domain/models/remote/event_filter_response_model/event_filter_response_model';
 import type { EventRepositoryImpl } from '@/data/repositories/event_repository_impl';
@@ -8,7 +8,7 @@ import type { Either } from '@/domain/result/either';
 import type { Fail } from '@/domain/result/fail';
 
 /** The token is left out of equality: it only lets the caller cancel a superseded search. */
-export class FilterEventParams {
+export class FilterEventParams extends ValueParams {
   readonly request: EventFilterRequestModel;
   readonly cancelToken: CancelToken | null;
 
@@ -19,17 +19,14 @@ export class FilterEventParams {
     request: EventFilterRequestModel;
     cancelToken?: CancelToken | null;
   }) {
+    super();
     this.request = request;
     this.cancelToken = cancelToken;
     Object.freeze(this);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof FilterEventParams && valueEquals(this.request, other.request);
-  }
-
-  get hashCode(): number {
-    return valueHash(this.request);
+  protected get compared(): EventFilterRequestModel {
+    return this.request;
   }
 }
 

@@ -1,21 +1,18 @@
 import { UseCaseWithParams } from './use_case_with_params';
-import { valueEquals, valueHash } from '@/domain/result/value_equality';
+import { ValueParams } from './value_params';
 import type { Product } from '@/domain/models/remote/product/product';
 import type { ProductsRepositoryImpl } from '@/data/repositories/products_repository_impl';
 import type { Either } from '@/domain/result/either';
 import type { Fail } from '@/domain/result/fail';
 
-export class GetProductDetailsParams {
+export class GetProductDetailsParams extends ValueParams {
   constructor(readonly id: number) {
+    super();
     Object.freeze(this);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof GetProductDetailsParams && valueEquals(this.id, other.id);
-  }
-
-  get hashCode(): number {
-    return valueHash(this.id);
+  protected get compared(): number {
+    return this.id;
   }
 }
 

@@ -1,21 +1,18 @@
 import { UseCaseWithParams } from './use_case_with_params';
-import { valueEquals, valueHash } from '@/domain/result/value_equality';
+import { ValueParams } from './value_params';
 import type { Venue } from '@/domain/models/remote/venue/venue';
 import type { VenueRepositoryImpl } from '@/data/repositories/venue_repository_impl';
 import type { Either } from '@/domain/result/either';
 import type { Fail } from '@/domain/result/fail';
 
-export class GetVenueDetailsParams {
+export class GetVenueDetailsParams extends ValueParams {
   constructor(readonly slug: string) {
+    super();
     Object.freeze(this);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof GetVenueDetailsParams && valueEquals(this.slug, other.slug);
-  }
-
-  get hashCode(): number {
-    return valueHash(this.slug);
+  protected get compared(): string {
+    return this.slug;
   }
 }
 

@@ -1,20 +1,13 @@
-import { valueEquals, valueHash } from '@/domain/result/value_equality';
+import { ValueParams } from './value_params';
 
 /** A use case's parameter record that carries one request record; compares by that record. */
-export abstract class RequestParams<R> {
+export abstract class RequestParams<R> extends ValueParams {
   constructor(readonly request: R) {
+    super();
     Object.freeze(this);
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof RequestParams &&
-      other.constructor === this.constructor &&
-      valueEquals(this.request, other.request)
-    );
-  }
-
-  get hashCode(): number {
-    return valueHash(this.request);
+  protected get compared(): R {
+    return this.request;
   }
 }

@@ -1,21 +1,18 @@
 import { UseCaseWithParams } from './use_case_with_params';
-import { valueEquals, valueHash } from '@/domain/result/value_equality';
+import { ValueParams } from './value_params';
 import type { AppUser } from '@/domain/models/remote/app_user/app_user';
 import type { UserRepositoryImpl } from '@/data/repositories/user_repository_impl';
 import type { Either } from '@/domain/result/either';
 import type { Fail } from '@/domain/result/fail';
 
-export class UpdateProfileParams {
+export class UpdateProfileParams extends ValueParams {
   constructor(readonly user: AppUser) {
+    super();
     Object.freeze(this);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof UpdateProfileParams && valueEquals(this.user, other.user);
-  }
-
-  get hashCode(): number {
-    return valueHash(this.user);
+  protected get compared(): AppUser {
+    return this.user;
   }
 }
 

@@ -41,3 +41,19 @@ export abstract class DataState<Status extends string, T> extends AppState {
     return [this.status, this.error, this.data];
   }
 }
+
+/** A state of a status and data alone; `copyWith` keeps the data when none is given. */
+export abstract class PlainDataState<Status extends string, T> extends DataState<Status, T> {
+  copyWith(status: Status, data: T | null = this.data): this {
+    const Same = this.constructor as new (status: Status, data: T | null) => this;
+    return new Same(status, data);
+  }
+}
+
+/** A state of a status alone. */
+export abstract class StatusState<Status extends string> extends DataState<Status, never> {
+  copyWith(status: Status): this {
+    const Same = this.constructor as new (status: Status) => this;
+    return new Same(status);
+  }
+}

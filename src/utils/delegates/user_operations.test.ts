@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerServiceFakes, emptyRegistry } from '@/application/services/service_fakes';
+import {
+  emptyRegistry,
+  registerServiceFakes,
+  type ServiceFakes,
+} from '@/application/services/service_fakes';
 import { Configs } from '@/config/configs';
 import { AppUser } from '@/domain/models/remote/app_user/app_user';
 import { configureDependencies } from '@/injection/configure_dependencies';
@@ -11,7 +15,7 @@ vi.mock('@/injection/configure_dependencies', () => ({
 }));
 
 const user = new AppUser({ id: 42, email: 'a@b.az' });
-let fakes: ReturnType<typeof registerServiceFakes>;
+let fakes: ServiceFakes;
 
 beforeEach(async () => {
   await emptyRegistry();

@@ -6,6 +6,8 @@ import {
   type RecordType,
   type RecordValue,
 } from '@/domain/codec';
+import { kindMismatch } from '@/domain/codec/decode_failure';
+import { isJsonObject } from '@/domain/codec/value_kind';
 import { Address } from '@/domain/models/remote/address/address';
 import { AppUser } from '@/domain/models/remote/app_user/app_user';
 import { CartResponseModel } from '@/domain/models/remote/cart_response_model/cart_response_model';
@@ -95,6 +97,15 @@ const status = field('status', kind.integer).required();
 export function readResultAndStatus(json: JsonObject): number {
   result.read(json);
   return status.read(json) as number;
+}
+
+/** The status and the "response" object of an envelope whose payload is one object. */
+export function objectEnvelope(json: unknown): { status: number; response: JsonObject } {
+  if (!isJsonObject(json)) throw kindMismatch('object', json);
+  const statusValue = readResultAndStatus(json);
+  const response = json['response'];
+  if (!isJsonObject(response)) throw kindMismatch('object', response).within('response');
+  return { status: statusValue, response };
 }
 
 /** Runs a payload decode; its failure's path is prefixed with the envelope keys it sat under. */

@@ -1,16 +1,6 @@
-import { DecodeError } from '@/domain/codec';
 import { EventCategory } from '@/domain/models/remote/event_category/event_category';
+import { failurePath } from './decode_failure_path';
 import { ListResponse } from './list_response';
-
-function failurePath(decode: () => unknown): string {
-  try {
-    decode();
-  } catch (error) {
-    if (error instanceof DecodeError) return error.failure.path;
-    throw error;
-  }
-  throw new Error('decoded');
-}
 
 describe('ListResponse.fromJson', () => {
   it('keeps the array order and the status', () => {

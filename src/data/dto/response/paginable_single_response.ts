@@ -1,7 +1,5 @@
 import type { RecordType, RecordValue } from '@/domain/codec';
-import { kindMismatch } from '@/domain/codec/decode_failure';
-import { isJsonObject } from '@/domain/codec/value_kind';
-import { BaseResponse, readResultAndStatus, within } from './base_response';
+import { BaseResponse, objectEnvelope, within } from './base_response';
 import { PaginableResponseData } from './paginable_response_data';
 
 /** The envelope whose payload is one page of records. */
@@ -14,11 +12,8 @@ export class PaginableResponse<T> extends BaseResponse {
   }
 
   static fromJson<T extends RecordValue>(type: RecordType<T>, json: unknown): PaginableResponse<T> {
-    if (!isJsonObject(json)) throw kindMismatch('object', json);
-    const statusValue = readResultAndStatus(json);
-    const response = json['response'];
-    if (!isJsonObject(response)) throw kindMismatch('object', response).within('response');
+    const { status, response } = objectEnvelope(json);
     const page = within(['response'], () => PaginableResponseData.fromJson(type, response));
-    return new PaginableResponse(page, statusValue);
+    return new PaginableResponse(page, status);
   }
 }

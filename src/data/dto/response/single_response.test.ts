@@ -1,17 +1,8 @@
 import { DecodeError } from '@/domain/codec';
 import { Address } from '@/domain/models/remote/address/address';
 import { Sector } from '@/domain/models/remote/sector/sector';
+import { failurePath } from './decode_failure_path';
 import { SingleResponse } from './single_response';
-
-function failurePath(decode: () => unknown): string {
-  try {
-    decode();
-  } catch (error) {
-    if (error instanceof DecodeError) return error.failure.path;
-    throw error;
-  }
-  throw new Error('decoded');
-}
 
 const envelope = { result: 'success', status: 1, response: { id: 15, city: 'Baku' } };
 

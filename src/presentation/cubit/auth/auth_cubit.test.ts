@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { emptyRegistry, registerServiceFakes } from '@/application/services/service_fakes';
+import {
+  emptyRegistry,
+  registerServiceFakes,
+  type ServiceFakes,
+} from '@/application/services/service_fakes';
 import { AppUser } from '@/domain/models/remote/app_user/app_user';
 import { Either } from '@/domain/result/either';
 import { Fail } from '@/domain/result/fail';
@@ -10,7 +14,7 @@ import { Go } from '@/utils/handlers/go';
 import { AuthCubit } from './auth_cubit';
 import type { AuthStatus } from './auth_state';
 
-let fakes: ReturnType<typeof registerServiceFakes>;
+let fakes: ServiceFakes;
 let logOut: ReturnType<typeof vi.fn>;
 let deleteAccount: ReturnType<typeof vi.fn>;
 let clearUserData: ReturnType<typeof vi.spyOn>;

@@ -1,4 +1,4 @@
-import { DataState } from '../app_state';
+import { StatusState } from '../app_state';
 
 export const AuthStatus = {
   loading: 'loading',
@@ -8,8 +8,4 @@ export const AuthStatus = {
 } as const;
 export type AuthStatus = (typeof AuthStatus)[keyof typeof AuthStatus];
 
-export class AuthState extends DataState<AuthStatus, never> {
-  copyWith(status: AuthStatus): AuthState {
-    return new AuthState(status);
-  }
-}
+export class AuthState extends StatusState<AuthStatus> {}

@@ -1,5 +1,5 @@
 import type { Event } from '@/domain/models/remote/event/event';
-import { DataState } from '../app_state';
+import { PlainDataState } from '../app_state';
 
 export const CategoryEventsStatus = {
   loading: 'loading',
@@ -8,11 +8,4 @@ export const CategoryEventsStatus = {
 } as const;
 export type CategoryEventsStatus = (typeof CategoryEventsStatus)[keyof typeof CategoryEventsStatus];
 
-export class CategoryEventsState extends DataState<CategoryEventsStatus, readonly Event[]> {
-  copyWith(
-    status: CategoryEventsStatus,
-    data: readonly Event[] | null = this.data,
-  ): CategoryEventsState {
-    return new CategoryEventsState(status, data);
-  }
-}
+export class CategoryEventsState extends PlainDataState<CategoryEventsStatus, readonly Event[]> {}

@@ -1,5 +1,5 @@
 import type { Event } from '@/domain/models/remote/event/event';
-import { DataState } from '../app_state';
+import { PlainDataState } from '../app_state';
 
 export const EventsStatus = {
   initial: 'initial',
@@ -9,8 +9,4 @@ export const EventsStatus = {
 } as const;
 export type EventsStatus = (typeof EventsStatus)[keyof typeof EventsStatus];
 
-export class EventsState extends DataState<EventsStatus, readonly Event[]> {
-  copyWith(status: EventsStatus, data: readonly Event[] | null = this.data): EventsState {
-    return new EventsState(status, data);
-  }
-}
+export class EventsState extends PlainDataState<EventsStatus, readonly Event[]> {}

@@ -1,5 +1,5 @@
 import type { Event } from '@/domain/models/remote/event/event';
-import { DataState } from '../app_state';
+import { PlainDataState } from '../app_state';
 
 export const FavoritesStatus = {
   initial: 'initial',
@@ -9,8 +9,4 @@ export const FavoritesStatus = {
 } as const;
 export type FavoritesStatus = (typeof FavoritesStatus)[keyof typeof FavoritesStatus];
 
-export class FavoritesState extends DataState<FavoritesStatus, readonly Event[]> {
-  copyWith(status: FavoritesStatus, data: readonly Event[] | null = this.data): FavoritesState {
-    return new FavoritesState(status, data);
-  }
-}
+export class FavoritesState extends PlainDataState<FavoritesStatus, readonly Event[]> {}

@@ -1,5 +1,5 @@
 import type { PromotionGroup } from '@/domain/models/remote/promotion_group/promotion_group';
-import { DataState } from '../app_state';
+import { PlainDataState } from '../app_state';
 
 export const PromotionsStatus = {
   initial: 'initial',
@@ -8,11 +8,4 @@ export const PromotionsStatus = {
 } as const;
 export type PromotionsStatus = (typeof PromotionsStatus)[keyof typeof PromotionsStatus];
 
-export class PromotionsState extends DataState<PromotionsStatus, readonly PromotionGroup[]> {
-  copyWith(
-    status: PromotionsStatus,
-    data: readonly PromotionGroup[] | null = this.data,
-  ): PromotionsState {
-    return new PromotionsState(status, data);
-  }
-}
+export class PromotionsState extends PlainDataState<PromotionsStatus, readonly PromotionGroup[]> {}

@@ -1,4 +1,4 @@
-import { DataState } from '../app_state';
+import { StatusState } from '../app_state';
 
 export const SplashStatus = {
   initial: 'initial',
@@ -8,8 +8,4 @@ export const SplashStatus = {
 export type SplashStatus = (typeof SplashStatus)[keyof typeof SplashStatus];
 
 /** The splash screen shows while the status is `loading`. */
-export class SplashState extends DataState<SplashStatus, never> {
-  copyWith(status: SplashStatus): SplashState {
-    return new SplashState(status);
-  }
-}
+export class SplashState extends StatusState<SplashStatus> {}
