@@ -1,7 +1,7 @@
 import { act, fireEvent, screen as view } from '@testing-library/react';
 import { useState } from 'react';
 import type { NavigatorState, RouteRequest } from './navigator_state';
-import { layerOf, mountNavigator, settle } from './navigator_test_kit';
+import { acted, layerOf, mountNavigator, settle } from './navigator_test_kit';
 
 const page = (name: string | null, text = name ?? 'unnamed'): RouteRequest => ({
   view: <p>{text}</p>,
@@ -59,9 +59,9 @@ describe('AppNavigator', () => {
 
   it('completes a push with the pop result, and with null when the route is removed', async () => {
     const { navigator } = await mountNavigator();
-    const popped = navigator.push(page('A'));
-    const removed = navigator.push(page('B'));
-    const replaced = navigator.push(page('C'));
+    const popped = acted(() => navigator.push(page('A')));
+    const removed = acted(() => navigator.push(page('B')));
+    const replaced = acted(() => navigator.push(page('C')));
     act(() => navigator.replace(page(null, 'D')));
     act(() => navigator.popUntil('A'));
     act(() => navigator.pop(true));
@@ -118,7 +118,7 @@ describe('AppNavigator', () => {
     ['Escape', () => fireEvent.keyDown(view.getByRole('dialog'), { key: 'Escape' })],
   ])('closes a dismissible dialog on %s with no value', async (_, dismiss) => {
     const { navigator } = await mountNavigator();
-    const answer = navigator.push(dialog('Sure?'));
+    const answer = acted(() => navigator.push(dialog('Sure?')));
     settle();
     run(dismiss);
     await expect(answer).resolves.toBeNull();

@@ -19,6 +19,19 @@ export async function mountNavigator(
   return { navigator, unmount };
 }
 
+/**
+ * Runs a call that changes the routes, such as a push, inside `act`, and hands back what it
+ * returned: a push's promise is handed back unawaited, since it completes only on a pop.
+ */
+export function acted<T>(call: () => T): T {
+  let result: { value: T } | undefined;
+  act(() => {
+    result = { value: call() };
+  });
+  if (!result) throw new Error('The call did not run');
+  return result.value;
+}
+
 /** Runs every transition timer that is due; needs fake timers. */
 export function settle(milliseconds = 1000): void {
   act(() => {

@@ -2,7 +2,7 @@ import { screen as view } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Localization } from '@/config/localization';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
-import { mountNavigator } from '@/platform/navigator/navigator_test_kit';
+import { acted, mountNavigator } from '@/platform/navigator/navigator_test_kit';
 import { TText } from '@/utils/constants/t_text';
 import { ActionSheetAction } from './action_sheet';
 import { PopUp } from './pop_up';
@@ -16,7 +16,7 @@ beforeEach(async () => {
 });
 
 const open = async (show: () => void) => {
-  show();
+  acted(show);
   return view.findByRole('dialog');
 };
 

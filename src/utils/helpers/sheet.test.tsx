@@ -2,7 +2,7 @@ import { act, fireEvent, screen as view } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Localization } from '@/config/localization';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
-import { mountNavigator } from '@/platform/navigator/navigator_test_kit';
+import { acted, mountNavigator } from '@/platform/navigator/navigator_test_kit';
 import { SlidableValue } from '@/presentation/widgets/slidable_value';
 import { TText } from '@/utils/constants/t_text';
 import { Sheet } from './sheet';
@@ -20,7 +20,7 @@ const sheetOpen = () => navigator.routeNames.length > 1;
 
 describe('Sheet.display', () => {
   it('shows the title and a Cancel button that closes it with no value', async () => {
-    const result = Sheet.display(<p>content</p>, { title: 'Language' });
+    const result = acted(() => Sheet.display(<p>content</p>, { title: 'Language' }));
     expect(await view.findByText('content')).toBeInTheDocument();
     expect(view.getByRole('dialog')).toHaveTextContent('Language');
     await tap('Cancel');
@@ -29,10 +29,12 @@ describe('Sheet.display', () => {
 
   it('runs the right button action before it closes', async () => {
     const openWhenTapped: boolean[] = [];
-    void Sheet.display(<p>content</p>, {
-      rightButtonName: 'Done',
-      onTapRightButton: () => openWhenTapped.push(sheetOpen()),
-    });
+    void acted(() =>
+      Sheet.display(<p>content</p>, {
+        rightButtonName: 'Done',
+        onTapRightButton: () => openWhenTapped.push(sheetOpen()),
+      }),
+    );
     await tap(await view.findByText('Done').then((button) => button.textContent ?? ''));
     expect(openWhenTapped).toEqual([true]);
     expect(sheetOpen()).toBe(false);
@@ -50,7 +52,7 @@ describe('Sheet.display', () => {
       },
     ],
   ])('closes on %s with no value', async (_, close) => {
-    const result = Sheet.display(<p>content</p>);
+    const result = acted(() => Sheet.display(<p>content</p>));
     await view.findByText('content');
     await act(close);
     await expect(result).resolves.toBeNull();
@@ -62,7 +64,7 @@ describe('Sheet.display', () => {
     ['9/16 of the screen for a larger limit', 650, 812 * (9 / 16)],
   ])('is at most %s high', async (_, maxHeight, expected) => {
     window.innerHeight = 812;
-    void Sheet.display(<p>content</p>, { constraints: { maxHeight } });
+    void acted(() => Sheet.display(<p>content</p>, { constraints: { maxHeight } }));
     await view.findByText('content');
     expect(view.getByRole('dialog')).toHaveStyle({ maxHeight: `${expected}px` });
   });
@@ -74,7 +76,7 @@ describe('Sheet.selectDate', () => {
 
   it('gives the initial date when the wheel was not moved', async () => {
     const onSelect = vi.fn();
-    void Sheet.selectDate(initial, latest, onSelect);
+    void acted(() => Sheet.selectDate(initial, latest, onSelect));
     await tap(await view.findByText('Select').then(() => 'Select'));
     expect(onSelect).toHaveBeenCalledWith(initial);
     expect(sheetOpen()).toBe(false);
@@ -82,7 +84,7 @@ describe('Sheet.selectDate', () => {
 
   it('gives the date the wheel was turned to', async () => {
     const onSelect = vi.fn();
-    void Sheet.selectDate(initial, latest, onSelect);
+    void acted(() => Sheet.selectDate(initial, latest, onSelect));
     const day = await view.findByRole('spinbutton', { name: 'day' });
     fireEvent.keyDown(day, { key: 'ArrowDown' });
     fireEvent.keyDown(view.getByRole('spinbutton', { name: 'year' }), { key: 'ArrowUp' });
@@ -92,7 +94,7 @@ describe('Sheet.selectDate', () => {
 
   it('does not go past the latest date', async () => {
     const onSelect = vi.fn();
-    void Sheet.selectDate(new Date(2008, 1, 27), latest, onSelect);
+    void acted(() => Sheet.selectDate(new Date(2008, 1, 27), latest, onSelect));
     const day = await view.findByRole('spinbutton', { name: 'day' });
     for (let press = 0; press < 5; press += 1) fireEvent.keyDown(day, { key: 'ArrowDown' });
     fireEvent.keyDown(view.getByRole('spinbutton', { name: 'month' }), { key: 'ArrowDown' });
@@ -102,7 +104,7 @@ describe('Sheet.selectDate', () => {
 
   it('keeps the day inside a shorter month', async () => {
     const onSelect = vi.fn();
-    void Sheet.selectDate(new Date(2001, 0, 31), latest, onSelect);
+    void acted(() => Sheet.selectDate(new Date(2001, 0, 31), latest, onSelect));
     fireEvent.keyDown(await view.findByRole('spinbutton', { name: 'month' }), { key: 'ArrowDown' });
     await tap('Select');
     expect(onSelect).toHaveBeenCalledWith(new Date(2001, 1, 28));
@@ -116,7 +118,9 @@ describe('Sheet.slidable', () => {
     const choices = ['Male', 'Female', 'Other'].map(
       (name, index) => new SlidableValue(index, name),
     );
-    void Sheet.slidable(choices, 0, onChange, () => openWhenSelected.push(sheetOpen()));
+    void acted(() =>
+      Sheet.slidable(choices, 0, onChange, () => openWhenSelected.push(sheetOpen())),
+    );
     const wheel = await view.findByRole('spinbutton');
     fireEvent.keyDown(wheel, { key: 'ArrowDown' });
     fireEvent.keyDown(wheel, { key: 'ArrowDown' });
@@ -131,7 +135,7 @@ describe('Sheet.selectable', () => {
   const choices = [new SlidableValue([1, 2], 'First'), new SlidableValue([3], 'Second')];
 
   it('marks the choice equal to the selected value', async () => {
-    Sheet.selectable(choices, [3], vi.fn(), 'Pick');
+    acted(() => Sheet.selectable(choices, [3], vi.fn(), 'Pick'));
     const marked = (await view.findAllByRole('radio')).map((radio) =>
       radio.getAttribute('aria-checked'),
     );
@@ -142,7 +146,7 @@ describe('Sheet.selectable', () => {
   it('reports the tapped choice before it closes', async () => {
     const openWhenSelected: boolean[] = [];
     const onSelect = vi.fn(() => openWhenSelected.push(sheetOpen()));
-    Sheet.selectable(choices, [3], onSelect, 'Pick');
+    acted(() => Sheet.selectable(choices, [3], onSelect, 'Pick'));
     await userEvent.click(await view.findByText('First'));
     expect(onSelect).toHaveBeenCalledWith([1, 2]);
     expect(openWhenSelected).toEqual([true]);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Localization } from '@/config/localization';
 import { OrderDetails } from '@/domain/models/remote/order_details/order_details';
 import { decoded } from '@/domain/models/remote/record_round_trip';
-import { mountNavigator } from '@/platform/navigator/navigator_test_kit';
+import { acted, mountNavigator } from '@/platform/navigator/navigator_test_kit';
 import { TText } from '@/utils/constants/t_text';
 import { Sheets } from './sheets';
 
@@ -21,7 +21,7 @@ const order = (ticketCount: number) =>
 
 describe('Sheets.openTickets', () => {
   it('shows one numbered page per ticket under the count, with a Close button', async () => {
-    void Sheets.openTickets(order(3), vi.fn());
+    void acted(() => Sheets.openTickets(order(3), vi.fn()));
     const sheet = await view.findByRole('dialog');
     expect(sheet).toHaveTextContent('Tickets: 3');
     expect(within(sheet).getByRole('button', { name: 'Close' })).toBeInTheDocument();
@@ -34,7 +34,7 @@ describe('Sheets.openTickets', () => {
   });
 
   it('shows no pages and a count of 0 without an order', async () => {
-    void Sheets.openTickets(null, vi.fn());
+    void acted(() => Sheets.openTickets(null, vi.fn()));
     expect(await view.findByRole('dialog')).toHaveTextContent('Tickets: 0');
     expect(view.getByRole('region')).toBeEmptyDOMElement();
   });
@@ -46,7 +46,7 @@ describe('Sheets.openTickets', () => {
     'on a screen %i high gives the pages %i and keeps the sheet within 9/16',
     async (height, pages, sheet) => {
       window.innerHeight = height;
-      void Sheets.openTickets(order(1), vi.fn());
+      void acted(() => Sheets.openTickets(order(1), vi.fn()));
       expect(await view.findByRole('region')).toHaveStyle({ height: `${pages}px` });
       expect(view.getByRole('dialog')).toHaveStyle({ maxHeight: `${sheet}px` });
     },
@@ -66,7 +66,7 @@ const orderWithProducts = (count: number | null, totals: readonly number[]) =>
 
 describe('Sheets.openProducts', () => {
   it('lists one row per product line under the count, each with its own total', async () => {
-    void Sheets.openProducts(orderWithProducts(3, [10, 12.5]));
+    void acted(() => Sheets.openProducts(orderWithProducts(3, [10, 12.5])));
     const sheet = await view.findByRole('dialog');
     expect(sheet).toHaveTextContent('Products: 3');
     const rows = within(sheet).getAllByRole('listitem');
@@ -75,7 +75,7 @@ describe('Sheets.openProducts', () => {
   });
 
   it('closes on its Cancel button', async () => {
-    void Sheets.openProducts(orderWithProducts(1, [1]));
+    void acted(() => Sheets.openProducts(orderWithProducts(1, [1])));
     await userEvent.click(
       within(await view.findByRole('dialog')).getByRole('button', { name: 'Cancel' }),
     );
@@ -87,7 +87,7 @@ describe('Sheets.openProducts', () => {
     [1400, 650],
   ])('on a screen %i high is at most %d high', async (height, limit) => {
     window.innerHeight = height;
-    void Sheets.openProducts(orderWithProducts(1, [1]));
+    void acted(() => Sheets.openProducts(orderWithProducts(1, [1])));
     expect(await view.findByRole('dialog')).toHaveStyle({ maxHeight: `${limit}px` });
   });
 });
