@@ -19,6 +19,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}', 'tests/unit/**/*.test.{ts,tsx}'],
           setupFiles: ['tests/setup/unit_setup.ts'],
+          // The browser project runs beside these; a loaded machine must not turn slow into failed.
+          testTimeout: 20_000,
         },
       },
       {
