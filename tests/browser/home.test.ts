@@ -80,8 +80,8 @@ describe('the home screen in a phone-sized browser', () => {
     [
       'an event card opens the event',
       'Qu gölü',
-      '[data-route="ComingSoonPage"]',
-      [text('event', 'event')],
+      '[data-testid="event-details-page"]',
+      ['Qu gölü', text('event', 'similar_events')],
       'home-event-details',
     ],
     [

@@ -1,0 +1,27 @@
+import { ShareService } from '@/application/services/share_service';
+import { EventWidgetExtension } from '@/domain/extensions/event_widget_extension';
+import { getIt } from '@/injection/get_it';
+import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
+import { EventDetailsCubit } from '@/presentation/cubit/event_details/event_details_cubit';
+import { RoundedSvgIcon } from '@/presentation/widgets/rounded_svg_icon';
+import { Assets } from '@/utils/constants/assets';
+import type { EventDetailsIconColors } from './event_details_icon_colors';
+
+/** Shares the event's page on the web site. */
+export function EventDetailsShareButton({ iconColor, circleColor }: EventDetailsIconColors) {
+  const cubit = useCubit(EventDetailsCubit);
+  const share = () => {
+    const event = cubit.event;
+    if (event) void getIt.get(ShareService).share(EventWidgetExtension.eventUrl(event));
+  };
+  return (
+    <div data-testid="event-share-button">
+      <RoundedSvgIcon
+        asset={Assets.svg.icons.shareSocial}
+        color={iconColor}
+        backgroundColor={circleColor}
+        onTap={share}
+      />
+    </div>
+  );
+}
