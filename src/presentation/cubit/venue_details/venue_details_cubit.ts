@@ -1,0 +1,22 @@
+import type { VenueService } from '@/application/services/venue_service';
+import { AppCubit } from '../app_cubit';
+import { VenueDetailsState, VenueDetailsStatus } from './venue_details_state';
+
+/** One venue, by its slug. */
+export class VenueDetailsCubit extends AppCubit<VenueDetailsState> {
+  static readonly typeName = 'VenueDetailsCubit';
+
+  constructor(private readonly venueService: VenueService) {
+    super(new VenueDetailsState(VenueDetailsStatus.initial));
+  }
+
+  async getDetails(slug: string): Promise<void> {
+    this.emit(this.state.copyWith(VenueDetailsStatus.loading));
+    const venue = await this.venueService.details(slug);
+    this.emit(
+      venue
+        ? this.state.copyWith(VenueDetailsStatus.success, venue)
+        : this.state.copyWith(VenueDetailsStatus.error),
+    );
+  }
+}

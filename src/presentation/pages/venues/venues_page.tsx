@@ -1,0 +1,55 @@
+import type { Venue } from '@/domain/models/remote/venue/venue';
+import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
+import { useCubitState } from '@/presentation/cubit/bindings/use_cubit_state';
+import { VenuesCubit } from '@/presentation/cubit/venues/venues_cubit';
+import { VenuesStatus } from '@/presentation/cubit/venues/venues_state';
+import { CustomAppBar } from '@/presentation/widgets/custom_app_bar';
+import { FocusableLoading } from '@/presentation/widgets/focusable_loading';
+import { ListViewSeparated } from '@/presentation/widgets/list_view_separated';
+import { SafeAreaBottomless } from '@/presentation/widgets/safe_area_bottomless';
+import { TText } from '@/utils/constants/t_text';
+import { VenueCard } from './widgets/venue_card';
+import { VenueLoadingBox } from './widgets/venue_loading_box';
+
+function VenueList({ cubit, venues }: { cubit: VenuesCubit; venues: readonly Venue[] }) {
+  return (
+    <ListViewSeparated
+      itemCount={venues.length + 1}
+      itemBuilder={(index) => {
+        const venue = venues[index];
+        return venue ? (
+          <VenueCard key={venue.id ?? `at-${index}`} venue={venue} />
+        ) : (
+          <FocusableLoading onFocus={() => void cubit.get()} hasMore={cubit.venueService.hasMore} />
+        );
+      }}
+      separator={<div style={{ height: 18, flex: 'none' }} />}
+      padding={{ top: 16, left: 16, right: 16, bottom: 216 }}
+      onRefresh={() => cubit.get({ reset: true, loading: true })}
+    />
+  );
+}
+
+function VenuesBody() {
+  const cubit = useCubit(VenuesCubit);
+  const state = useCubitState(cubit);
+  if (state.status !== VenuesStatus.success) return <VenueLoadingBox />;
+  return <VenueList cubit={cubit} venues={state.data ?? []} />;
+}
+
+/** Every venue, page by page. */
+export default function VenuesPage() {
+  return (
+    <div
+      data-testid="venues-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <CustomAppBar title={new TText().venues} showBack showDivider />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <SafeAreaBottomless>
+          <VenuesBody />
+        </SafeAreaBottomless>
+      </div>
+    </div>
+  );
+}
