@@ -1,0 +1,126 @@
+import Slider from '@mui/material/Slider';
+import Typography from '@mui/material/Typography';
+import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
+import { useValueNotifier } from '@/presentation/cubit/bindings/use_value_notifier';
+import { FilterCubit } from '@/presentation/cubit/filter/filter_cubit';
+import { FilterPriceCubit } from '@/presentation/cubit/filter_price/filter_price_cubit';
+import type { FilterPriceCubitMixin } from '@/presentation/cubit/filter_price/filter_price_cubit_mixin';
+import { AppColors } from '@/utils/constants/app_colors';
+import { TText } from '@/utils/constants/t_text';
+import { RangeValuesExtension } from '@/utils/extensions/range_values_extension';
+import { LimitRange } from '@/utils/formatters/limit_range';
+import { Go } from '@/utils/handlers/go';
+import { FilterPageFrame } from './widgets/filter_page_frame';
+import { FilterPriceField } from './widgets/filter_price_field';
+
+type PriceProps = { price: FilterPriceCubitMixin };
+
+function PriceRangeInfo({ price }: PriceProps) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+      <Typography variant="titleLarge" component="div" sx={{ color: AppColors.black }}>
+        {new TText().priceRange}
+      </Typography>
+      <Typography
+        variant="titleLarge"
+        component="div"
+        data-testid="price-range-text"
+        sx={{ color: AppColors.black }}
+      >
+        {RangeValuesExtension.text(price.priceRange)}
+      </Typography>
+    </div>
+  );
+}
+
+function PriceRangeSlider({ price }: PriceProps) {
+  const { start, end } = price.priceRange;
+  const bounds = price.defaultRange;
+  return (
+    <Slider
+      value={[start, Math.min(end, bounds.end)]}
+      min={bounds.start}
+      max={bounds.end}
+      step={0.1}
+      disableSwap
+      getAriaLabel={(index) => (index === 0 ? new TText().from : new TText().to)}
+      onChange={(_event, value) => {
+        if (!Array.isArray(value)) return;
+        const [from = bounds.start, to = bounds.end] = value;
+        price.changePriceRange({ start: from, end: to });
+      }}
+      sx={{
+        color: AppColors.black,
+        height: '0.5px',
+        '& .MuiSlider-rail': { backgroundColor: AppColors.borderGrey, opacity: 1 },
+        '& .MuiSlider-thumb': {
+          width: '4px',
+          height: '4px',
+          boxShadow: '0 1px 2px rgba(0, 0, 0, 0.3)',
+          '&.Mui-active': { boxShadow: '0 3px 8px rgba(0, 0, 0, 0.4)' },
+          '&:hover, &.Mui-focusVisible': { boxShadow: '0 0 0 8px rgba(0, 0, 0, 0.16)' },
+        },
+      }}
+    />
+  );
+}
+
+function PriceRangeFields({ price }: PriceProps) {
+  const bounds = price.defaultRange;
+  return (
+    <div style={{ display: 'flex', gap: 16 }}>
+      <FilterPriceField
+        testId="start-price-field"
+        controller={price.startController}
+        limit={new LimitRange(bounds.start, bounds.end - 1)}
+        onChange={(value) => price.onStartChange(value)}
+      />
+      <FilterPriceField
+        testId="end-price-field"
+        controller={price.endController}
+        limit={new LimitRange(bounds.start - 1, bounds.end)}
+        onChange={(value) => price.onEndChange(value)}
+      />
+    </div>
+  );
+}
+
+function PriceContent({ price }: PriceProps) {
+  useValueNotifier(price.priceRangeNotifier);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 24,
+        padding: '40px 16px',
+        boxSizing: 'border-box',
+        height: '100%',
+        overflowY: 'auto',
+      }}
+    >
+      <PriceRangeInfo price={price} />
+      <PriceRangeSlider price={price} />
+      <PriceRangeFields price={price} />
+    </div>
+  );
+}
+
+/** Narrows the filter's price range with the slider or the two typed bounds. */
+export default function FilterPricePage() {
+  const filter = useCubit(FilterCubit);
+  const { price } = useCubit(FilterPriceCubit);
+  return (
+    <FilterPageFrame
+      testId="filter-price-page"
+      title={new TText().priceRange}
+      onClear={() => price.clear()}
+      onApply={() => {
+        filter.price.changePriceRange(price.priceRange);
+        Go.pop();
+      }}
+    >
+      <PriceContent price={price} />
+    </FilterPageFrame>
+  );
+}

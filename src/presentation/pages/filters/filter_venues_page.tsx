@@ -1,0 +1,69 @@
+import { useSyncExternalStore } from 'react';
+import type { Venue } from '@/domain/models/remote/venue/venue';
+import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
+import { useValueNotifier } from '@/presentation/cubit/bindings/use_value_notifier';
+import { FilterCubit } from '@/presentation/cubit/filter/filter_cubit';
+import { FilterVenueCubit } from '@/presentation/cubit/filter_venue/filter_venue_cubit';
+import type { FilterVenueMixin } from '@/presentation/cubit/filter_venue/filter_venue_mixin';
+import { ListViewSeparated } from '@/presentation/widgets/list_view_separated';
+import { SearchAppBar } from '@/presentation/widgets/search_app_bar';
+import { Go } from '@/utils/handlers/go';
+import { FilterDivider } from './widgets/filter_divider';
+import { FilterPageFrame } from './widgets/filter_page_frame';
+import { SelectableFilterItem } from './widgets/selectable_filter_item';
+
+function VenueRow({ venues, venue }: { venues: FilterVenueMixin; venue: Venue }) {
+  const chosen = useValueNotifier(venues.venueNotifier);
+  return (
+    <SelectableFilterItem
+      name={venue.name}
+      selected={venue.equals(chosen)}
+      onTap={() => venues.changeVenue(venue)}
+    />
+  );
+}
+
+function useSearchText(venues: FilterVenueMixin): string {
+  const notifier = venues.searchNotifier;
+  return useSyncExternalStore(
+    (onChange) => {
+      const subscription = notifier.stream.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    () => notifier.value,
+  );
+}
+
+function VenueList({ venues }: { venues: FilterVenueMixin }) {
+  useSearchText(venues);
+  const found = venues.foundVenues;
+  return (
+    <ListViewSeparated
+      itemCount={found.length}
+      itemBuilder={(index) => {
+        const venue = found[index];
+        return venue && <VenueRow venues={venues} venue={venue} />;
+      }}
+      separator={<FilterDivider />}
+      padding={{ horizontal: 16, top: 16, bottom: 106 }}
+    />
+  );
+}
+
+/** Chooses the filter's venue, with a search over the venue names. */
+export default function FilterVenuesPage() {
+  const filter = useCubit(FilterCubit);
+  const { venues } = useCubit(FilterVenueCubit);
+  return (
+    <FilterPageFrame
+      testId="filter-venues-page"
+      appBar={<SearchAppBar controller={venues.searchController} autofocus={false} />}
+      onApply={() => {
+        filter.venues.changeVenue(venues.venue);
+        Go.pop();
+      }}
+    >
+      <VenueList venues={venues} />
+    </FilterPageFrame>
+  );
+}

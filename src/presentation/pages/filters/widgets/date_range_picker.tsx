@@ -1,0 +1,126 @@
+import Button from '@mui/material/Button';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useState, type CSSProperties } from 'react';
+import { DayPicker, type DateRange as PickedDays } from 'react-day-picker';
+import 'react-day-picker/style.css';
+import type { DateRange } from '@/presentation/cubit/filter/date_range';
+import { LabelButton } from '@/presentation/widgets/label_button';
+import { TText } from '@/utils/constants/t_text';
+import { AppThemeData } from '@/utils/delegates/app_theme_data';
+import { DateFormatter } from '@/utils/formatters/date_formatter';
+import { deviceDateLocale } from '@/utils/formatters/device_date_locale';
+import { Go } from '@/utils/handlers/go';
+
+export interface DateRangePickerOptions {
+  today: Date;
+  firstDate: Date;
+  lastDate: Date;
+  initialRange: DateRange | null;
+}
+
+/** react-day-picker's colours, taken from the picker's theme. */
+function pickerColors(theme: Theme): CSSProperties {
+  const { palette } = theme;
+  return {
+    '--rdp-accent-color': palette.primary.contrastText,
+    '--rdp-selected-border': 'none',
+    '--rdp-accent-background-color': palette.secondary.main,
+    '--rdp-today-color': palette.text.primary,
+    '--rdp-range_middle-background-color': palette.secondary.main,
+    '--rdp-range_middle-color': palette.secondary.contrastText,
+    '--rdp-range_start-date-background-color': palette.primary.main,
+    '--rdp-range_end-date-background-color': palette.primary.main,
+    '--rdp-range_start-color': palette.primary.contrastText,
+    '--rdp-range_end-color': palette.primary.contrastText,
+    color: palette.text.primary,
+  } as CSSProperties;
+}
+
+/** Only a start picked is a range of that one day. */
+function chosenRange(days: PickedDays | undefined): DateRange | null {
+  if (!days?.from) return null;
+  return { start: days.from, end: days.to ?? days.from };
+}
+
+function DateRangePicker({ today, firstDate, lastDate, initialRange }: DateRangePickerOptions) {
+  const theme = AppThemeData.dateRangePickerTheme;
+  const [days, setDays] = useState<PickedDays | undefined>(
+    initialRange ? { from: initialRange.start, to: initialRange.end } : undefined,
+  );
+  const range = chosenRange(days);
+  return (
+    <ThemeProvider theme={theme}>
+      <div
+        role="dialog"
+        aria-label={new TText().selectDateRange}
+        data-testid="date-range-picker"
+        style={{
+          color: theme.palette.text.primary,
+          backgroundColor: theme.palette.background.paper,
+          position: 'fixed',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: '8px 8px 0 16px',
+          }}
+        >
+          <LabelButton text={new TText().cancel} onTap={() => Go.navigator.pop(null)} />
+          <Button
+            variant="contained"
+            disableElevation
+            disabled={!range}
+            onClick={() => Go.navigator.pop(range)}
+            sx={{ borderRadius: '99px', textTransform: 'none', fontWeight: 600 }}
+          >
+            {new TText().select}
+          </Button>
+        </div>
+        <div style={{ padding: '16px 24px 8px' }}>
+          <Typography variant="titleMedium" component="div">
+            {new TText().selectDateRange}
+          </Typography>
+          <Typography variant="headlineSmall" component="div" sx={{ minHeight: 24, marginTop: 1 }}>
+            {range ? DateFormatter.formatDateRange(range.start, range.end) : ''}
+          </Typography>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
+          <DayPicker
+            mode="range"
+            selected={days}
+            onSelect={setDays}
+            today={today}
+            defaultMonth={initialRange?.start ?? today}
+            startMonth={firstDate}
+            endMonth={lastDate}
+            disabled={{ before: firstDate, after: lastDate }}
+            locale={deviceDateLocale()}
+            weekStartsOn={1}
+            style={pickerColors(theme)}
+          />
+        </div>
+      </div>
+    </ThemeProvider>
+  );
+}
+
+/** The full-screen range picker; completes with the range, or null when closed without one. */
+export async function showDateRangePicker(
+  options: DateRangePickerOptions,
+): Promise<DateRange | null> {
+  const picked = await Go.navigator.push<DateRange | null>({
+    view: <DateRangePicker {...options} />,
+    name: null,
+    transition: 'dialog',
+    barrierColor: 'white',
+  });
+  return picked ?? null;
+}
