@@ -1,0 +1,125 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Localization } from '@/config/localization';
+import type { Product } from '@/domain/models/remote/product/product';
+import { CubitValueProvider } from '@/presentation/cubit/bindings/cubit_value_provider';
+import { ProductDetailsCubit } from '@/presentation/cubit/product_details/product_details_cubit';
+import {
+  asCartService,
+  asProductService,
+  fakeCartService,
+  fakeProductService,
+  shirt,
+  type FakeCartService,
+} from '@/presentation/cubit/products_test_kit';
+import { TText } from '@/utils/constants/t_text';
+import { Go } from '@/utils/handlers/go';
+import { Snack } from '@/utils/helpers/snack';
+import ProductDetailsPage from './product_details_page';
+
+let cart: FakeCartService;
+
+async function productPage(product: Product | null = shirt()) {
+  const cubit = new ProductDetailsCubit(
+    asProductService(fakeProductService(product)),
+    asCartService(cart),
+  );
+  render(
+    <CubitValueProvider type={ProductDetailsCubit} value={cubit}>
+      <ProductDetailsPage />
+    </CubitValueProvider>,
+  );
+  await act(() => cubit.getDetails(55));
+  return cubit;
+}
+
+const addButton = () => screen.getByRole('button', { name: 'Add to cart' });
+const isEnabled = () => addButton().getAttribute('aria-disabled') === 'false';
+const quantityShown = () => screen.getByTestId('counter-value').textContent;
+const tapPlus = async (times: number) => {
+  for (let tap = 0; tap < times; tap++) await userEvent.click(screen.getByLabelText('+'));
+};
+const checkedOptions = () =>
+  screen
+    .getAllByRole('radiogroup')
+    .map((group) => within(group).getByRole('radio', { checked: true }).textContent);
+
+beforeEach(async () => {
+  await Localization.init('en');
+  TText.drop();
+  cart = fakeCartService();
+  vi.restoreAllMocks();
+});
+
+describe('ProductDetailsPage', () => {
+  it('keeps the loading picture when the product cannot be loaded', async () => {
+    await productPage(null);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('Add to cart')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['without a cart limit stays at 0, so the button stays inactive', null, 2, '0'],
+    ['with a front-end limit of 3 rises to 3 and no more', 3, 5, '3'],
+  ])('the quantity of a product %s', async (_name, limit, taps, shown) => {
+    await productPage(
+      shirt({
+        cartLimit: limit === null ? null : shirt().cartLimit?.copyWith({ fRONTEND: limit }),
+      }),
+    );
+    expect(isEnabled()).toBe(false);
+    await tapPlus(taps);
+    expect(quantityShown()).toBe(shown);
+    expect(isEnabled()).toBe(shown !== '0');
+  });
+
+  it('enables adding from a quantity of 1', async () => {
+    await productPage();
+    await tapPlus(1);
+    expect(isEnabled()).toBe(true);
+  });
+
+  it("shows the first variation's options chosen; a tap moves the choice within its attribute", async () => {
+    await productPage();
+    expect(checkedOptions()).toEqual(['Red', 'M']);
+    await userEvent.click(screen.getByRole('radio', { name: 'Blue' }));
+    expect(checkedOptions()).toEqual(['Blue', 'M']);
+  });
+
+  it('turns the back arrow and the title black once scrolled to 258', async () => {
+    await productPage();
+    const title = screen.getByTestId('product-app-bar-title');
+    const arrowColour = () => title.querySelector('path')?.getAttribute('fill');
+    const titleColour = () => getComputedStyle(within(title).getByText('Shirt')).color;
+    expect([arrowColour(), titleColour()]).toEqual(['#FFFFFF', 'rgba(0, 0, 0, 0)']);
+    const scroller = screen.getByTestId('product-details-scroll');
+    act(() => {
+      scroller.scrollTop = 258;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    expect([arrowColour(), titleColour()]).toEqual(['#000000', 'rgb(0, 0, 0)']);
+  });
+
+  it('replaces itself with the cart and shows the success notice after an add', async () => {
+    const replace = vi.spyOn(Go, 'replace').mockImplementation(() => {});
+    const display = vi.spyOn(Snack, 'display').mockResolvedValue();
+    await productPage();
+    await tapPlus(2);
+    await userEvent.click(addButton());
+    expect(cart.addProductToCart).toHaveBeenCalledOnce();
+    expect(replace).toHaveBeenCalledOnce();
+    expect(display).toHaveBeenCalledWith();
+  });
+
+  it('stays with its content and the button usable again when the add fails', async () => {
+    cart = fakeCartService({ failing: true });
+    const replace = vi.spyOn(Go, 'replace').mockImplementation(() => {});
+    await productPage();
+    await tapPlus(1);
+    await userEvent.click(addButton());
+    expect(replace).not.toHaveBeenCalled();
+    expect([checkedOptions(), quantityShown()]).toEqual([['Red', 'M'], '1']);
+    expect(addButton()).toHaveAttribute('aria-busy', 'false');
+    expect(isEnabled()).toBe(true);
+  });
+});

@@ -1,0 +1,88 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
+import { useCubitListener } from '@/presentation/cubit/bindings/use_cubit_listener';
+import { ProductDetailsCubit } from '@/presentation/cubit/product_details/product_details_cubit';
+import {
+  ProductDetailsStatus,
+  type ProductDetailsState,
+} from '@/presentation/cubit/product_details/product_details_state';
+import { SeatLoading } from '@/presentation/widgets/seat_loading';
+import { SpacedColumn } from '@/presentation/widgets/spaced_column';
+import { Pager } from '@/utils/delegates/pager';
+import { Go } from '@/utils/handlers/go';
+import { Snack } from '@/utils/helpers/snack';
+import { ProductDetailsAddToBasketButton } from './widgets/product_details_add_to_basket_button';
+import { ProductDetailsAttributesListView } from './widgets/product_details_attributes_list_view';
+import { ProductDetailsCounter } from './widgets/product_details_counter';
+import { ProductDetailsInfo } from './widgets/product_details_info';
+import { ProductDetailsSliverAppBar } from './widgets/product_details_sliver_app_bar';
+import { SimilarProducts } from './widgets/similar_products';
+
+// The end of the content can scroll out from under the floating add button.
+const floatingButtonRoom = 90;
+
+const keepsContent = (state: ProductDetailsState): boolean =>
+  state.status === ProductDetailsStatus.inProgress || state.status === ProductDetailsStatus.added;
+
+/** Reads the holder's state, except that an add leaves the state the body was last built for. */
+function bodyStateSource(cubit: ProductDetailsCubit) {
+  let built = cubit.state;
+  const read = (): ProductDetailsState => {
+    if (!keepsContent(cubit.state)) built = cubit.state;
+    return built;
+  };
+  return { subscribe: cubit.subscribe, read };
+}
+
+function useBodyState(cubit: ProductDetailsCubit): ProductDetailsState {
+  const source = useMemo(() => bodyStateSource(cubit), [cubit]);
+  return useSyncExternalStore(source.subscribe, source.read, source.read);
+}
+
+function ProductDetailsContent({ cubit }: { cubit: ProductDetailsCubit }) {
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div
+        onScroll={(event) => cubit.scrollController.setOffset(event.currentTarget.scrollTop)}
+        data-testid="product-details-scroll"
+        style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
+        <ProductDetailsSliverAppBar />
+        <ProductDetailsInfo />
+        <SpacedColumn
+          spacing={16}
+          mainAxisSize="min"
+          mainAxisAlignment="start"
+          crossAxisAlignment="stretch"
+          padding={{ top: 40, bottom: 20 }}
+        >
+          <ProductDetailsAttributesListView />
+          <ProductDetailsCounter />
+          <SimilarProducts />
+        </SpacedColumn>
+        <div style={{ height: floatingButtonRoom, flex: 'none' }} />
+      </div>
+      <ProductDetailsAddToBasketButton />
+    </div>
+  );
+}
+
+/** One product: its picture, options, quantity and similar products, and adding it to the cart. */
+export default function ProductDetailsPage() {
+  const cubit = useCubit(ProductDetailsCubit);
+  const state = useBodyState(cubit);
+  useCubitListener(cubit, (next) => {
+    if (next.status !== ProductDetailsStatus.added) return;
+    Go.replace(Pager.cart.view);
+    void Snack.display();
+  });
+  return (
+    <div data-testid="product-details-page" style={{ height: '100%' }}>
+      {state.status === ProductDetailsStatus.success ? (
+        <ProductDetailsContent cubit={cubit} />
+      ) : (
+        <SeatLoading />
+      )}
+    </div>
+  );
+}
