@@ -4,10 +4,16 @@ import { HiveCartService } from '@/application/services/hive_cart_service';
 import { HiveConfigService } from '@/application/services/hive_config_service';
 import { HiveOrdersService } from '@/application/services/hive_orders_service';
 import { HiveService } from '@/application/services/hive_service';
+import { ConnectionService } from '@/application/services/connection_service';
+import { LauncherService } from '@/application/services/launcher_service';
 import { LogService } from '@/application/services/log_service';
+import { MapLauncherService } from '@/application/services/map_launcher_service';
+import { PackageInfoService } from '@/application/services/package_info_service';
 import { MessagingService } from '@/application/services/messaging_service';
 import { NavigationService } from '@/application/services/navigation_service';
 import { Recorder } from '@/application/services/recorder';
+import { ReviewService } from '@/application/services/review_service';
+import { ShareService } from '@/application/services/share_service';
 import { CartInterceptor } from '@/data/network/cart_interceptor';
 import { CustomInterceptor } from '@/data/network/custom_interceptor';
 import { DioModule } from '@/data/network/dio_module';
@@ -38,12 +44,18 @@ async function registerCreations(): Promise<void> {
   getIt.registerSingleton(HiveService, await HiveService.create());
   getIt.registerSingleton(HiveConfigService, await HiveConfigService.create());
   getIt.registerSingleton(HiveCartService, await HiveCartService.create());
+  getIt.registerSingleton(MapLauncherService, await MapLauncherService.create());
+  getIt.registerSingleton(PackageInfoService, await PackageInfoService.create());
 }
 
 function registerServices(): void {
   getIt.registerFactory(AnalyticsService, () => new AnalyticsService());
   getIt.registerFactory(MessagingService, () => new MessagingService());
   getIt.registerFactory(Recorder, () => new Recorder());
+  getIt.registerFactory(LauncherService, () => new LauncherService());
+  getIt.registerFactory(ShareService, () => new ShareService());
+  getIt.registerFactory(ReviewService, () => new ReviewService());
+  getIt.registerFactory(ConnectionService, () => new ConnectionService());
 }
 
 function registerNetwork(): void {

@@ -1,10 +1,12 @@
 import { AddressService } from '@/application/services/address_service';
 import { AnalyticsService } from '@/application/services/analytics_service';
 import { CardService } from '@/application/services/card_service';
+import { CartService } from '@/application/services/cart_service';
 import { CategoriesService } from '@/application/services/categories_service';
 import { EventsService } from '@/application/services/events_service';
 import { FavService } from '@/application/services/fav_service';
 import { GiftService } from '@/application/services/gift_service';
+import { HiveCartService } from '@/application/services/hive_cart_service';
 import { HiveAppService } from '@/application/services/hive_app_service';
 import { HiveService } from '@/application/services/hive_service';
 import { LoginService } from '@/application/services/login_service';
@@ -14,6 +16,7 @@ import { PromotionsService } from '@/application/services/promotions_service';
 import { VenueService } from '@/application/services/venue_service';
 import { WalletService } from '@/application/services/wallet_service';
 import { AllVenues } from '@/domain/usecases/all_venues';
+import { AddProductToCart } from '@/domain/usecases/add_product_to_cart';
 import { ChangePassword } from '@/domain/usecases/change_password';
 import { CheckGiftCard } from '@/domain/usecases/check_gift_card';
 import { CreateAddress } from '@/domain/usecases/create_address';
@@ -41,13 +44,24 @@ import { UpdateFcm } from '@/domain/usecases/update_fcm';
 import { UpdateProfile } from '@/domain/usecases/update_profile';
 import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
 import { CategoryEventsCubit } from '@/presentation/cubit/category_events/category_events_cubit';
+import { EventDetailsCubit } from '@/presentation/cubit/event_details/event_details_cubit';
 import { EventsCubit } from '@/presentation/cubit/events/events_cubit';
 import { FavCubit } from '@/presentation/cubit/fav/fav_cubit';
 import { FavoritesCubit } from '@/presentation/cubit/favorites/favorites_cubit';
+import { FilterCubit } from '@/presentation/cubit/filter/filter_cubit';
+import { FilterCategoriesCubit } from '@/presentation/cubit/filter_categories/filter_categories_cubit';
+import { FilterDateCubit } from '@/presentation/cubit/filter_date/filter_date_cubit';
+import { FilterPriceCubit } from '@/presentation/cubit/filter_price/filter_price_cubit';
+import { FilterVenueCubit } from '@/presentation/cubit/filter_venue/filter_venue_cubit';
 import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
+import { ProductDetailsCubit } from '@/presentation/cubit/product_details/product_details_cubit';
+import { ProductsCubit } from '@/presentation/cubit/products/products_cubit';
 import { ProfileCubit } from '@/presentation/cubit/profile/profile_cubit';
 import { PromotionsCubit } from '@/presentation/cubit/promotions/promotions_cubit';
 import { SplashCubit } from '@/presentation/cubit/splash/splash_cubit';
+import { VenueDetailsCubit } from '@/presentation/cubit/venue_details/venue_details_cubit';
+import { VenueEventsCubit } from '@/presentation/cubit/venue_details/venue_events_cubit';
+import { VenuesCubit } from '@/presentation/cubit/venues/venues_cubit';
 import { EventCardProvider } from '@/presentation/widgets/event_card_provider';
 import { getIt } from './get_it';
 
@@ -70,6 +84,10 @@ function registerApplicationServices(): void {
       ),
   );
   getIt.registerFactory(CardService, () => new CardService(get(GetAllCards), get(DeleteCard)));
+  getIt.registerFactory(
+    CartService,
+    () => new CartService(get(AddProductToCart), get(HiveCartService)),
+  );
   getIt.registerFactory(
     CategoriesService,
     () => new CategoriesService(get(GetAllCategories), get(HiveAppService)),
@@ -130,5 +148,22 @@ function registerStateHolders(): void {
     CategoryEventsCubit,
     () => new CategoryEventsCubit(get(EventsService), get(AnalyticsService)),
   );
+  getIt.registerFactory(EventDetailsCubit, () => new EventDetailsCubit(get(EventsService)));
   getIt.registerFactory(EventCardProvider, () => new EventCardProvider());
+  getIt.registerFactory(FilterCubit, () => new FilterCubit(get(EventsService)));
+  getIt.registerFactory(
+    FilterCategoriesCubit,
+    () => new FilterCategoriesCubit(get(HiveAppService)),
+  );
+  getIt.registerFactory(FilterDateCubit, () => new FilterDateCubit());
+  getIt.registerFactory(FilterPriceCubit, () => new FilterPriceCubit());
+  getIt.registerFactory(FilterVenueCubit, () => new FilterVenueCubit());
+  getIt.registerFactory(VenuesCubit, () => new VenuesCubit(get(VenueService)));
+  getIt.registerFactory(VenueDetailsCubit, () => new VenueDetailsCubit(get(VenueService)));
+  getIt.registerFactory(VenueEventsCubit, () => new VenueEventsCubit(get(EventsService)));
+  getIt.registerFactory(ProductsCubit, () => new ProductsCubit(get(ProductService)));
+  getIt.registerFactory(
+    ProductDetailsCubit,
+    () => new ProductDetailsCubit(get(ProductService), get(CartService)),
+  );
 }

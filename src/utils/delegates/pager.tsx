@@ -1,17 +1,43 @@
 import { App } from '@/app';
 import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
+import { EventDetailsCubit } from '@/presentation/cubit/event_details/event_details_cubit';
+import type { Event } from '@/domain/models/remote/event/event';
+import type { Session } from '@/domain/models/remote/session/session';
 import type { Screen } from '@/platform/navigator/screen';
-import { creating, scoped } from './screen_scopes';
+import { creating, grouped, receiving, scoped } from './screen_scopes';
 import type { EventFilterRequestModel } from '@/data/dto/request/event_filter_request_model';
 import { EventsCubit } from '@/presentation/cubit/events/events_cubit';
 import { FavoritesCubit } from '@/presentation/cubit/favorites/favorites_cubit';
+import { FilterCubit } from '@/presentation/cubit/filter/filter_cubit';
+import { FilterCategoriesCubit } from '@/presentation/cubit/filter_categories/filter_categories_cubit';
+import { FilterDateCubit } from '@/presentation/cubit/filter_date/filter_date_cubit';
+import { FilterPriceCubit } from '@/presentation/cubit/filter_price/filter_price_cubit';
+import { FilterVenueCubit } from '@/presentation/cubit/filter_venue/filter_venue_cubit';
+import { ProductDetailsCubit } from '@/presentation/cubit/product_details/product_details_cubit';
+import { ProductsCubit } from '@/presentation/cubit/products/products_cubit';
 import { PromotionsCubit } from '@/presentation/cubit/promotions/promotions_cubit';
 import type { ReactNode } from 'react';
 import { ComingSoonPage } from '@/presentation/pages/coming_soon/coming_soon_page';
 import { FavoritesMenuRow } from '@/presentation/pages/coming_soon/favorites_menu_row';
+import { VenuesMenuRow } from '@/presentation/pages/coming_soon/venues_menu_row';
+import { LazyEventDetailsPage } from '@/presentation/pages/event_details/lazy_event_details_page';
 import { LazyEventsPage } from '@/presentation/pages/events/lazy_events_page';
 import { LazyFavoritesPage } from '@/presentation/pages/favorites/lazy_favorites_page';
+import {
+  LazyFilterCategoriesPage,
+  LazyFilterDatePage,
+  LazyFilterPricePage,
+  LazyFilterVenuesPage,
+  LazyFiltersPage,
+} from '@/presentation/pages/filters/lazy_filter_pages';
+import { LazyVenueDetailsPage } from '@/presentation/pages/venue_details/lazy_venue_details_page';
+import { LazyVenuesPage } from '@/presentation/pages/venues/lazy_venues_page';
+import { VenueDetailsCubit } from '@/presentation/cubit/venue_details/venue_details_cubit';
+import { VenueEventsCubit } from '@/presentation/cubit/venue_details/venue_events_cubit';
+import { VenuesCubit } from '@/presentation/cubit/venues/venues_cubit';
 import { HomePage } from '@/presentation/pages/home/home_page';
+import { LazyProductDetailsPage } from '@/presentation/pages/product_details/lazy_product_details_page';
+import { LazyProductsPage } from '@/presentation/pages/products/lazy_products_page';
 import { screen } from '@/platform/navigator/screen';
 import type { TText } from '@/utils/constants/t_text';
 
@@ -58,11 +84,47 @@ export class Pager {
     );
   }
 
-  // Stand-ins for the screens that are not available yet.
-  static get products(): Screen {
-    return comingSoon((texts) => texts.products);
+  static get venues(): Screen {
+    return scoped(
+      creating(VenuesCubit, (cubit) => void cubit.get({ loading: true })),
+      <LazyVenuesPage />,
+    );
   }
 
+  /** One venue: its details by the slug and its events by the id, both loading at once. */
+  static venuesDetails(slug: string, name: string, id: number): Screen {
+    return grouped(
+      [
+        creating(VenueDetailsCubit, (cubit) => void cubit.getDetails(slug), 'eager'),
+        creating(
+          VenueEventsCubit,
+          (cubit) => {
+            cubit.venueId = id;
+            void cubit.get({ loading: true });
+          },
+          'eager',
+        ),
+      ],
+      <LazyVenueDetailsPage name={name} />,
+    );
+  }
+
+  /** The shell's products tab: the first page loads with the shell. */
+  static get products(): Screen {
+    return scoped(
+      creating(ProductsCubit, (cubit) => void cubit.get(), 'eager'),
+      <LazyProductsPage />,
+    );
+  }
+
+  static productDetails(productId: number): Screen {
+    return scoped(
+      creating(ProductDetailsCubit, (cubit) => void cubit.getDetails(productId), 'eager'),
+      <LazyProductDetailsPage />,
+    );
+  }
+
+  // Stand-ins for the screens that are not available yet.
   static get orders(): Screen {
     return comingSoon((texts) => texts.tickets);
   }
@@ -72,15 +134,97 @@ export class Pager {
   }
 
   static get profile(): Screen {
-    return comingSoon((texts) => texts.profile, false, <FavoritesMenuRow />);
+    return comingSoon(
+      (texts) => texts.profile,
+      false,
+      <>
+        <FavoritesMenuRow />
+        <VenuesMenuRow />
+      </>,
+    );
   }
 
+  /** The event filter's menu; the venues and price bounds load when it is first read. */
   static get filters(): Screen {
-    return comingSoon((texts) => texts.filters, true);
+    return scoped(
+      creating(FilterCubit, (cubit) => void cubit.get()),
+      <LazyFiltersPage />,
+    );
   }
 
-  static eventDetails(_categorySlug: string | null, _eventSlug: string | null): Screen {
-    return comingSoon((texts) => texts.event, true);
+  static filterVenues(filter: FilterCubit): Screen {
+    return grouped(
+      [
+        receiving(FilterCubit, filter),
+        creating(FilterVenueCubit, ({ venues }) => {
+          venues.setVenues(filter.venues.venues);
+          venues.changeVenue(filter.venues.venue);
+        }),
+      ],
+      <LazyFilterVenuesPage />,
+    );
+  }
+
+  static filterCategories(filter: FilterCubit): Screen {
+    return grouped(
+      [
+        receiving(FilterCubit, filter),
+        creating(FilterCategoriesCubit, (cubit) =>
+          cubit.changeCategories(filter.categories.selectedCategories),
+        ),
+      ],
+      <LazyFilterCategoriesPage />,
+    );
+  }
+
+  static filterDate(filter: FilterCubit): Screen {
+    return grouped(
+      [
+        receiving(FilterCubit, filter),
+        creating(FilterDateCubit, ({ date }) => {
+          date.changeFilterDate(filter.date.filterDate);
+          date.changeDateRange(filter.date.selectedDateRange);
+        }),
+      ],
+      <LazyFilterDatePage />,
+    );
+  }
+
+  static filterPrice(filter: FilterCubit): Screen {
+    return grouped(
+      [
+        receiving(FilterCubit, filter),
+        creating(FilterPriceCubit, ({ price }) => {
+          price.setDefaultRange(filter.price.defaultPriceRange);
+          price.changePriceRange(filter.price.priceRange);
+        }),
+      ],
+      <LazyFilterPricePage />,
+    );
+  }
+
+  /** One event; its holder loads the event with the loading view first. */
+  static eventDetails(categorySlug: string | null, eventSlug: string | null): Screen {
+    return scoped(
+      creating(EventDetailsCubit, (cubit) => {
+        cubit.config(categorySlug, eventSlug);
+        void cubit.getEventDetails(true);
+      }),
+      <LazyEventDetailsPage />,
+    );
+  }
+
+  // Stand-ins for the purchase screens that the buy button opens.
+  static sessionSelection(
+    _eventDetails: EventDetailsCubit,
+    _sessions: readonly Session[],
+    _event: Event,
+  ): Screen {
+    return comingSoon((texts) => texts.sessionSelection, true);
+  }
+
+  static mapWebView(title: string | null, _embedUrl: string, _rotate: boolean): Screen {
+    return comingSoon(() => title ?? '', true);
   }
 }
 

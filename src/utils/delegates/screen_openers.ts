@@ -1,4 +1,5 @@
 import { setEventDetailsOpener } from '@/application/services/configure_fcm';
+import { FilterCubit } from '@/presentation/cubit/filter/filter_cubit';
 import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
 import type { AppLinkScreens } from '@/utils/handlers/app_link_handler';
 import { Go } from '@/utils/handlers/go';
@@ -22,4 +23,5 @@ export function installScreenOpeners(): void {
     profile: () => Pager.profile.view,
   });
   setEventDetailsOpener((category, event) => Go.to(Pager.eventDetails(category, event)));
+  FilterCubit.registerResultsScreen((title, model) => Pager.events({ title, model }));
 }
