@@ -1,28 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { AppFlexibleImageSpaceBar } from './app_flexible_image_space_bar';
-import { CustomSliverAppBar2 } from './custom_sliver_app_bar_2';
+import { renderCollapsingHeader, scrollHeaderAreaTo } from './collapsing_header_test_kit';
 
 const pill = <span style={{ position: 'absolute', right: 16, bottom: 44 }}>From 20 ₼</span>;
 
 function renderHeader() {
-  render(
-    <div data-testid="scroll-area" style={{ height: 812, overflowY: 'auto' }}>
-      <CustomSliverAppBar2
-        title={<span>Swan Lake</span>}
-        flexibleSpace={
-          <AppFlexibleImageSpaceBar imageUrl="https://example.test/poster.png" overlay={pill} />
-        }
-        expandedHeight={375}
-      />
-      <div style={{ height: 2000 }} />
-    </div>,
+  renderCollapsingHeader(
+    <AppFlexibleImageSpaceBar imageUrl="https://example.test/poster.png" overlay={pill} />,
   );
-}
-
-function scrollTo(offset: number) {
-  const area = screen.getByTestId('scroll-area');
-  area.scrollTop = offset;
-  fireEvent.scroll(area);
 }
 
 const background = () => screen.getByTestId('flexible-space-background');
@@ -39,7 +24,7 @@ describe('AppFlexibleImageSpaceBar in a collapsing header', () => {
     [383 - 56 - 28, -(327 - 28) / 4, 0.5],
   ])('scrolled by %d rises to %d and keeps opacity %d', (offset, top, opacity) => {
     renderHeader();
-    scrollTo(offset);
+    scrollHeaderAreaTo(offset);
     expect(parseFloat(background().style.top)).toBeCloseTo(top);
     expect(parseFloat(background().style.opacity)).toBeCloseTo(opacity);
     expect(background()).toBeVisible();
@@ -47,7 +32,7 @@ describe('AppFlexibleImageSpaceBar in a collapsing header', () => {
 
   it('leaves nothing of the image or the price behind the collapsed toolbar', () => {
     renderHeader();
-    scrollTo(1000);
+    scrollHeaderAreaTo(1000);
     expect(background()).toHaveStyle({ opacity: '0', visibility: 'hidden' });
     expect(screen.getByText('From 20 ₼')).not.toBeVisible();
     expect(screen.getByText('Swan Lake')).toBeVisible();

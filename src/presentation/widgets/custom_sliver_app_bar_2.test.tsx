@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { CustomSliverAppBar2, useFlexibleSpaceBarSettings } from './custom_sliver_app_bar_2';
+import { screen } from '@testing-library/react';
+import { useFlexibleSpaceBarSettings } from './custom_sliver_app_bar_2';
+import { renderCollapsingHeader, scrollHeaderAreaTo } from './collapsing_header_test_kit';
 import { CustomSliverAppBar2Delegate } from './custom_sliver_app_bar_2_delegate';
 
 function SettingsProbe() {
@@ -8,22 +9,7 @@ function SettingsProbe() {
 }
 
 function renderPage() {
-  render(
-    <div data-testid="scroll-area" style={{ height: 812, overflowY: 'auto' }}>
-      <CustomSliverAppBar2
-        title={<span>Swan Lake</span>}
-        flexibleSpace={<SettingsProbe />}
-        expandedHeight={375}
-      />
-      <div style={{ height: 2000 }} />
-    </div>,
-  );
-}
-
-function scrollTo(offset: number) {
-  const area = screen.getByTestId('scroll-area');
-  area.scrollTop = offset;
-  fireEvent.scroll(area);
+  renderCollapsingHeader(<SettingsProbe />);
 }
 
 const header = () => screen.getByTestId('collapsing-app-bar');
@@ -67,7 +53,7 @@ describe('CustomSliverAppBar2', () => {
     [1000, 56, true],
   ])('scrolled by %s is %s high, scrolled under: %s', (offset, height, scrolledUnder) => {
     renderPage();
-    scrollTo(offset);
+    scrollHeaderAreaTo(offset);
     expect(header()).toHaveStyle({ height: `${height}px` });
     expect(header().style.boxShadow).toBe(
       scrolledUnder ? '0 0.5px 1.5px rgba(0, 0, 0, 0.3)' : 'none',
@@ -86,7 +72,7 @@ describe('CustomSliverAppBar2', () => {
     renderPage();
     const spacer = header().nextElementSibling as HTMLElement;
     for (const offset of [0, 150, 600]) {
-      scrollTo(offset);
+      scrollHeaderAreaTo(offset);
       expect(parseFloat(header().style.height) + parseFloat(spacer.style.height)).toBe(383);
     }
   });
