@@ -15,7 +15,7 @@ import type { LogOut } from '@/domain/usecases/log_out';
 import { getIt } from '@/injection/get_it';
 import type { Token } from '@/injection/service_locator';
 import { appLinkTestEvent } from '@/platform/app_links';
-import type { Listenable } from '@/platform/box_types';
+import { FakeListenable } from '@/platform/fake_listenable';
 import { exitApp } from '@/platform/navigator/back_button';
 import { settle } from '@/platform/navigator/navigator_test_kit';
 import { screen } from '@/platform/navigator/screen';
@@ -36,22 +36,7 @@ vi.mock('@/platform/navigator/back_button', async (original) => ({
 }));
 vi.mock('@/utils/handlers/app_link_handler', () => ({ handleAppLink: vi.fn(async () => {}) }));
 
-class FakeBox implements Listenable {
-  version = 0;
-  private readonly listeners = new Set<() => void>();
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  notify(): void {
-    this.version += 1;
-    this.listeners.forEach((listener) => listener());
-  }
-}
-
-let configBox: FakeBox;
+let configBox: FakeListenable;
 let created: Map<string, number>;
 let refreshProfileInfo: ReturnType<typeof vi.fn>;
 let startApp: ReturnType<typeof vi.fn>;
@@ -98,7 +83,7 @@ beforeEach(async () => {
   await emptyRegistry();
   await Localization.init('en');
   TText.drop();
-  configBox = new FakeBox();
+  configBox = new FakeListenable();
   created = new Map();
   refreshProfileInfo = vi.fn(async () => {});
   observer = vi.fn();

@@ -6,7 +6,7 @@ import { HiveConfigService } from '@/application/services/hive_config_service';
 import { emptyRegistry } from '@/application/services/service_fakes';
 import { Localization } from '@/config/localization';
 import { getIt } from '@/injection/get_it';
-import type { Listenable } from '@/platform/box_types';
+import { FakeListenable } from '@/platform/fake_listenable';
 import { mountNavigator } from '@/platform/navigator/navigator_test_kit';
 import { screen } from '@/platform/navigator/screen';
 import { CubitValueProvider } from '@/presentation/cubit/bindings/cubit_value_provider';
@@ -14,36 +14,21 @@ import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubi
 import { TText } from '@/utils/constants/t_text';
 import { NavigationPage } from './navigation_page';
 
-class FakeBox implements Listenable {
-  version = 0;
-  private readonly listeners = new Set<() => void>();
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  notify(): void {
-    this.version += 1;
-    this.listeners.forEach((listener) => listener());
-  }
-}
-
 function Counter({ name }: { name: string }) {
   const [taps, setTaps] = useState(0);
   return <button onClick={() => setTaps(taps + 1)}>{`${name} ${taps}`}</button>;
 }
 
-let cartBox: FakeBox;
-let configBox: FakeBox;
-let cart: { cartCount: number; listenable: FakeBox };
+let cartBox: FakeListenable;
+let configBox: FakeListenable;
+let cart: { cartCount: number; listenable: FakeListenable };
 
 beforeEach(async () => {
   await emptyRegistry();
   await Localization.init('en');
   TText.drop();
-  cartBox = new FakeBox();
-  configBox = new FakeBox();
+  cartBox = new FakeListenable();
+  configBox = new FakeListenable();
   cart = { cartCount: 0, listenable: cartBox };
   getIt.registerFactory(HiveCartService, () => cart as unknown as HiveCartService);
   getIt.registerFactory(
