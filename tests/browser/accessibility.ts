@@ -1,0 +1,69 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+/** Every control, picture, frame and field has a name; text keeps its contrast. */
+const namingRules = [
+  'aria-command-name',
+  'aria-input-field-name',
+  'aria-meter-name',
+  'aria-progressbar-name',
+  'aria-toggle-field-name',
+  'aria-tooltip-name',
+  'button-name',
+  'frame-title',
+  'image-alt',
+  'input-button-name',
+  'input-image-alt',
+  'label',
+  'link-name',
+  'role-img-alt',
+  'select-name',
+  'svg-img-alt',
+  'color-contrast',
+];
+
+export interface AxeOptions {
+  /** Only this part of the page, by CSS selector. */
+  readonly within?: string;
+  /** Rules to run instead of the naming and contrast rules. */
+  readonly rules?: readonly string[];
+}
+
+/** What axe-core finds on the page as it is now: one line per failing element. */
+export async function axeViolations(page: Page, options: AxeOptions = {}): Promise<string[]> {
+  const hasAxe = await page.evaluate(() => 'axe' in window);
+  if (!hasAxe) await page.evaluate(axeSource);
+  return page.evaluate(
+    async ({ within, rules }) => {
+      const axe = (window as unknown as { axe: AxeApi }).axe;
+      const result = await axe.run(within ?? document, {
+        runOnly: { type: 'rule', values: rules },
+        resultTypes: ['violations'],
+      });
+      return result.violations.flatMap((violation) =>
+        violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html}`),
+      );
+
+      interface AxeApi {
+        run(
+          context: unknown,
+          options: unknown,
+        ): Promise<{
+          violations: { id: string; nodes: { target: string[]; html: string }[] }[];
+        }>;
+      }
+    },
+    { within: options.within ?? null, rules: [...(options.rules ?? namingRules)] },
+  );
+}
+
+/** Fails the test with axe-core's findings when any control lacks a name or text its contrast. */
+export async function expectAccessible(page: Page, options: AxeOptions = {}): Promise<void> {
+  expect(await axeViolations(page, options)).toEqual([]);
+}
