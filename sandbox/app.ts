@@ -7,6 +7,7 @@ import { realSleep, type Sleep } from './faults';
 import { CONTROL_PREFIX, isApiPath } from './paths';
 import type { Clock } from './request_log';
 import { createRuntime, type SandboxEnv } from './runtime';
+import { seedClock } from './seed_dates';
 import { staticFiles } from './static_files';
 import { webRoutes } from './web/web_routes';
 
@@ -19,12 +20,16 @@ export interface SandboxOptions {
   sleep?: Sleep;
   /** The service's clock: hold times, order expiry, timestamps and the request log. */
   now?: Clock;
-  /** Moves the seed's dates along with today; off, the seed reads as written. */
+  /**
+   * Moves the seed's dates along with today; off, the seed reads as written and, unless `now`
+   * says otherwise, the clock stands on the seed's day.
+   */
   liveDates?: boolean;
 }
 
 export function createSandboxApp(options: SandboxOptions = {}): Hono<SandboxEnv> {
-  const runtime = createRuntime(options.now ?? (() => new Date()), options.liveDates ?? false);
+  const liveDates = options.liveDates ?? false;
+  const runtime = createRuntime(options.now ?? (liveDates ? () => new Date() : seedClock), liveDates);
   const app = new Hono<SandboxEnv>();
   app.use('*', loopbackCors);
   app.route(CONTROL_PREFIX, controlRoutes(runtime));

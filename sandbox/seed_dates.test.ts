@@ -1,4 +1,6 @@
+import { createSandboxApp } from './app';
 import { SEED_WRITTEN_ON, shiftSeedDates, weeksSinceSeed } from './seed_dates';
+import { pickOnSeatMap, readJson } from './test_helpers';
 
 describe('live seed dates', () => {
   it.each([
@@ -23,5 +25,19 @@ describe('live seed dates', () => {
     const day = 24 * 60 * 60 * 1000;
     expect(weeksSinceSeed(new Date(SEED_WRITTEN_ON.getTime() + 15 * day))).toBe(2);
     expect(weeksSinceSeed(new Date(SEED_WRITTEN_ON.getTime() - day))).toBe(-1);
+  });
+});
+
+describe('the seed as written', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('keeps its day when the system clock has moved on', async () => {
+    vi.useFakeTimers({ now: new Date('2027-07-01T12:00:00.000Z'), toFake: ['Date'] });
+    const app = createSandboxApp();
+    const held = await pickOnSeatMap(app, 5011, { sector_id: 50111, row: 1, seat: 3 });
+    expect(held.status).toBe(200);
+    expect(await readJson(held)).toMatchObject({ cart: { timeout: 900 } });
   });
 });

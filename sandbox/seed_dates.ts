@@ -1,7 +1,11 @@
 // The seed's dates were written around this day. A live sandbox moves them by whole weeks so
-// that events keep their distance from today (and their week days); tests pin the clock and
-// read the seed as written.
+// that events keep their distance from today (and their week days); without live dates the
+// sandbox reads the seed as written and its clock stands on the seed's day.
 export const SEED_WRITTEN_ON = new Date('2026-12-21T00:00:00.000Z');
+
+/** Where a sandbox that reads the seed as written stands: noon of that day, whatever today is. */
+export const SEED_NOW = new Date('2026-12-21T12:00:00.000Z');
+export const seedClock = (): Date => new Date(SEED_NOW.getTime());
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 const DATE_TIME = /^(\d{4}-\d{2}-\d{2})([ T]\d{2}:\d{2}:\d{2}(?:\.\d{3}Z)?)?$/;

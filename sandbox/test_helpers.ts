@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { SandboxEnv } from './runtime';
+import { SEED_NOW } from './seed_dates';
 
 export type SandboxApp = Hono<SandboxEnv>;
 
@@ -22,7 +23,7 @@ export function signedIn(token: string): RequestInit {
 }
 
 /** A clock that stands still until a test moves it. */
-export function manualClock(start = '2026-12-21T12:00:00.000Z') {
+export function manualClock(start: string | Date = SEED_NOW) {
   let time = new Date(start).getTime();
   return {
     now: (): Date => new Date(time),
