@@ -10,6 +10,7 @@ import { HiveCartService } from '@/application/services/hive_cart_service';
 import { HiveAppService } from '@/application/services/hive_app_service';
 import { HiveService } from '@/application/services/hive_service';
 import { LoginService } from '@/application/services/login_service';
+import { OrderService } from '@/application/services/order_service';
 import { ProductService } from '@/application/services/product_service';
 import { ProfileService } from '@/application/services/profile_service';
 import { PromotionsService } from '@/application/services/promotions_service';
@@ -17,15 +18,19 @@ import { VenueService } from '@/application/services/venue_service';
 import { WalletService } from '@/application/services/wallet_service';
 import { AllVenues } from '@/domain/usecases/all_venues';
 import { AddProductToCart } from '@/domain/usecases/add_product_to_cart';
+import { AddPromoCode } from '@/domain/usecases/add_promo_code';
 import { ChangePassword } from '@/domain/usecases/change_password';
 import { CheckGiftCard } from '@/domain/usecases/check_gift_card';
 import { CreateAddress } from '@/domain/usecases/create_address';
+import { CreateOrder } from '@/domain/usecases/create_order';
 import { DeleteAccount } from '@/domain/usecases/delete_account';
 import { DeleteAddress } from '@/domain/usecases/delete_address';
 import { DeleteCard } from '@/domain/usecases/delete_card';
+import { DeleteCartItem } from '@/domain/usecases/delete_cart_item';
 import { FilterEvent } from '@/domain/usecases/filter_event';
 import { GetAllAddresses } from '@/domain/usecases/get_all_addresses';
 import { GetAllCards } from '@/domain/usecases/get_all_cards';
+import { GetAllCart } from '@/domain/usecases/get_all_cart';
 import { GetAllCategories } from '@/domain/usecases/get_all_categories';
 import { GetEventDetails } from '@/domain/usecases/get_event_details';
 import { GetProductDetails } from '@/domain/usecases/get_product_details';
@@ -86,7 +91,15 @@ function registerApplicationServices(): void {
   getIt.registerFactory(CardService, () => new CardService(get(GetAllCards), get(DeleteCard)));
   getIt.registerFactory(
     CartService,
-    () => new CartService(get(AddProductToCart), get(HiveCartService)),
+    () =>
+      new CartService(
+        get(GetAllCart),
+        get(DeleteCartItem),
+        get(AddPromoCode),
+        get(AddProductToCart),
+        get(HiveCartService),
+        get(AnalyticsService),
+      ),
   );
   getIt.registerFactory(
     CategoriesService,
@@ -102,6 +115,10 @@ function registerApplicationServices(): void {
     () => new GiftService(get(CheckGiftCard), get(RedeemGiftCard)),
   );
   getIt.registerFactory(LoginService, () => new LoginService(get(Login)));
+  getIt.registerFactory(
+    OrderService,
+    () => new OrderService(get(CreateOrder), get(CartService), get(AnalyticsService)),
+  );
   getIt.registerFactory(
     ProductService,
     () => new ProductService(get(GetProducts), get(GetProductDetails)),

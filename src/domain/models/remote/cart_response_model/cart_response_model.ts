@@ -5,7 +5,8 @@ import { CartPrice } from '@/domain/models/remote/cart_price/cart_price';
 import { Product } from '@/domain/models/remote/product/product';
 
 const cartResponseModelFields = {
-  id: field('id', kind.text),
+  /** Names the guest's cart to the service; kept out of printed states and reports. */
+  id: field('id', kind.text).secret(),
   items: field('items', kind.list(kind.record(() => CartItem))).orDefault([]),
   message: field('message', kind.text),
   relatedProducts: field('related_products', kind.list(kind.record(() => Product))).orDefault([]),
