@@ -2,6 +2,7 @@ import { act, render, screen as view } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AnalyticsService } from '@/application/services/analytics_service';
 import type { CategoriesService } from '@/application/services/categories_service';
+import type { CartService } from '@/application/services/cart_service';
 import type { FavService } from '@/application/services/fav_service';
 import type { HiveAppService } from '@/application/services/hive_app_service';
 import { HiveConfigService } from '@/application/services/hive_config_service';
@@ -20,6 +21,7 @@ import { exitApp } from '@/platform/navigator/back_button';
 import { settle } from '@/platform/navigator/navigator_test_kit';
 import { screen } from '@/platform/navigator/screen';
 import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
+import { CartCubit } from '@/presentation/cubit/cart/cart_cubit';
 import { FavCubit } from '@/presentation/cubit/fav/fav_cubit';
 import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
 import { ProfileCubit } from '@/presentation/cubit/profile/profile_cubit';
@@ -41,6 +43,7 @@ let created: Map<string, number>;
 let refreshProfileInfo: ReturnType<typeof vi.fn>;
 let startApp: ReturnType<typeof vi.fn>;
 let observer: ReturnType<typeof vi.fn>;
+let cartAll: ReturnType<typeof vi.fn>;
 
 function counted<T>(token: Token<T>, name: string, build: () => T): void {
   getIt.registerFactory(token, () => {
@@ -61,6 +64,11 @@ function registerRootHolders(): void {
   counted(AuthCubit, 'AuthCubit', () => new AuthCubit({} as LogOut, {} as DeleteAccount));
   counted(FavCubit, 'FavCubit', () => new FavCubit({} as FavService));
   counted(NavigationCubit, 'NavigationCubit', () => new NavigationCubit());
+  counted(CartCubit, 'CartCubit', () => {
+    const cubit = new CartCubit({} as CartService, {} as AnalyticsService);
+    cartAll = vi.spyOn(cubit, 'all').mockResolvedValue();
+    return cubit;
+  });
   counted(ProfileCubit, 'ProfileCubit', () => {
     const cubit = new ProfileCubit({ refreshProfileInfo } as unknown as ProfileService);
     return cubit;
@@ -122,6 +130,15 @@ describe('MainApp', () => {
     expect(RootCubits.read(AuthCubit)).toBe(rootAuth);
     RootCubits.read(FavCubit);
     expect(created.get('FavCubit')).toBe(1);
+  });
+
+  it('loads the cart with the loading state when the root cart holder is first read', async () => {
+    await renderRoot();
+    expect(created.has('CartCubit')).toBe(false);
+    const cart = RootCubits.read(CartCubit);
+    expect(RootCubits.read(CartCubit)).toBe(cart);
+    expect(created.get('CartCubit')).toBe(1);
+    expect(cartAll.mock.calls).toEqual([[true]]);
   });
 
   it('stops offering its holders once the root is gone', async () => {

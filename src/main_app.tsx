@@ -6,6 +6,7 @@ import { Localization } from '@/config/localization';
 import { getIt } from '@/injection/get_it';
 import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
 import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
+import { CartCubit } from '@/presentation/cubit/cart/cart_cubit';
 import { useListenable } from '@/presentation/cubit/bindings/use_listenable';
 import { FavCubit } from '@/presentation/cubit/fav/fav_cubit';
 import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
@@ -23,11 +24,11 @@ import { creating, type CubitScope } from '@/utils/delegates/screen_scopes';
 import { handleAppLink } from '@/utils/handlers/app_link_handler';
 import { Alert } from '@/utils/helpers/alert';
 
-// The root cart holder (lazy, `all` with loading on creation) joins after FavCubit once it exists.
 const rootScopes: readonly CubitScope[] = [
   creating(SplashCubit, (cubit) => void cubit.startApp()),
   creating(AuthCubit),
   creating(FavCubit),
+  creating(CartCubit, (cubit) => void cubit.all(true)),
   creating(NavigationCubit),
   creating(ProfileCubit, (cubit) => void cubit.getProfileInfo(), 'eager'),
 ].map(rootScope);

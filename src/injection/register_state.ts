@@ -48,6 +48,7 @@ import { UpdateAddress } from '@/domain/usecases/update_address';
 import { UpdateFcm } from '@/domain/usecases/update_fcm';
 import { UpdateProfile } from '@/domain/usecases/update_profile';
 import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
+import { CartCubit } from '@/presentation/cubit/cart/cart_cubit';
 import { CategoryEventsCubit } from '@/presentation/cubit/category_events/category_events_cubit';
 import { EventDetailsCubit } from '@/presentation/cubit/event_details/event_details_cubit';
 import { EventsCubit } from '@/presentation/cubit/events/events_cubit';
@@ -153,6 +154,7 @@ function registerStateHolders(): void {
   );
   getIt.registerFactory(AuthCubit, () => new AuthCubit(get(LogOut), get(DeleteAccount)));
   getIt.registerFactory(FavCubit, () => new FavCubit(get(FavService)));
+  getIt.registerFactory(CartCubit, () => new CartCubit(get(CartService), get(AnalyticsService)));
   getIt.registerFactory(NavigationCubit, () => new NavigationCubit());
   getIt.registerFactory(ProfileCubit, () => new ProfileCubit(get(ProfileService)));
   getIt.registerFactory(PromotionsCubit, () => new PromotionsCubit(get(PromotionsService)));

@@ -41,7 +41,11 @@ interface Operation {
 }
 
 const promo = new PromoCodeRequestModel({ code: 'SPRING10' });
-const product = new CartAddProductRequestBodyModel({ productId: 55, variationId: 801, quantity: 2 });
+const product = new CartAddProductRequestBodyModel({
+  productId: 55,
+  variationId: 801,
+  quantity: 2,
+});
 const line = new CartDeleteItemRequestModel({ item: 't7' });
 
 const operations: readonly Operation[] = [

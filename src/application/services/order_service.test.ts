@@ -83,12 +83,15 @@ describe('OrderService.create', () => {
       },
       true,
     ],
-  ])('returns nothing after %s, without touching cart or sign-in', async (_case, answer, reported) => {
-    createOrder.mockImplementation(answer);
-    expect(await service.create(buyer)).toBeNull();
-    expect(cartAll).not.toHaveBeenCalled();
-    expect(fakes.hive.persistToken).not.toHaveBeenCalled();
-    expect(orderEvent).not.toHaveBeenCalled();
-    expect(fakes.recorder.recordCatchError).toHaveBeenCalledTimes(reported ? 1 : 0);
-  });
+  ])(
+    'returns nothing after %s, without touching cart or sign-in',
+    async (_case, answer, reported) => {
+      createOrder.mockImplementation(answer);
+      expect(await service.create(buyer)).toBeNull();
+      expect(cartAll).not.toHaveBeenCalled();
+      expect(fakes.hive.persistToken).not.toHaveBeenCalled();
+      expect(orderEvent).not.toHaveBeenCalled();
+      expect(fakes.recorder.recordCatchError).toHaveBeenCalledTimes(reported ? 1 : 0);
+    },
+  );
 });

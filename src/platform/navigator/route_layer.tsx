@@ -3,6 +3,7 @@ import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { enterDuration, exitDuration } from './route_motion';
 import { barrierAnimation, routeAnimation } from './route_keyframes';
 import { isModal, type RouteEntry } from './route_stack';
+import { RouteShownContext } from './route_shown';
 
 export interface RouteLayerProps {
   entry: RouteEntry;
@@ -42,6 +43,11 @@ export function RouteLayer({ entry, view, current, covered, onBarrierTap }: Rout
   const layer = useFocusWhenCurrent(current);
   const { transition, name } = entry.request;
   const modal = isModal(entry);
+  const content = (
+    <RouteShownContext.Provider value={entry.phase === 'shown' && !covered}>
+      {view}
+    </RouteShownContext.Provider>
+  );
   const common = {
     ref: layer,
     tabIndex: -1,
@@ -68,7 +74,7 @@ export function RouteLayer({ entry, view, current, covered, onBarrierTap }: Rout
           ),
         }}
       >
-        {view}
+        {content}
       </Box>
     );
   }
@@ -114,7 +120,7 @@ export function RouteLayer({ entry, view, current, covered, onBarrierTap }: Rout
           ),
         }}
       >
-        {view}
+        {content}
       </Box>
     </Box>
   );

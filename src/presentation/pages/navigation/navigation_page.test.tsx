@@ -7,11 +7,13 @@ import { emptyRegistry } from '@/application/services/service_fakes';
 import { Localization } from '@/config/localization';
 import { getIt } from '@/injection/get_it';
 import { FakeListenable } from '@/platform/fake_listenable';
-import { mountNavigator } from '@/platform/navigator/navigator_test_kit';
+import { mountNavigator, settle } from '@/platform/navigator/navigator_test_kit';
 import { screen } from '@/platform/navigator/screen';
 import { CubitValueProvider } from '@/presentation/cubit/bindings/cubit_value_provider';
+import { CartCubit } from '@/presentation/cubit/cart/cart_cubit';
 import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
 import { TText } from '@/utils/constants/t_text';
+import { Go } from '@/utils/handlers/go';
 import { NavigationPage } from './navigation_page';
 
 function Counter({ name }: { name: string }) {
@@ -46,18 +48,27 @@ beforeEach(async () => {
 
 afterEach(() => {
   NavigationCubit.registerTabs(null);
+  vi.restoreAllMocks();
 });
 
 async function shell() {
   const navigation = new NavigationCubit();
+  const cartCubit = { all: vi.fn(async () => {}) } as unknown as CartCubit;
   const mounted = await mountNavigator({
     home: (
       <CubitValueProvider type={NavigationCubit} value={navigation}>
-        <NavigationPage />
+        <CubitValueProvider type={CartCubit} value={cartCubit}>
+          <NavigationPage />
+        </CubitValueProvider>
       </CubitValueProvider>
     ),
   });
-  return { navigation, ...mounted };
+  return { navigation, cartReloads: vi.mocked(cartCubit.all), ...mounted };
+}
+
+function setForeground(visibility: DocumentVisibilityState) {
+  vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(visibility);
+  act(() => void document.dispatchEvent(new Event('visibilitychange')));
 }
 
 const barItem = (label: string) => view.getByRole('button', { name: label });
@@ -81,6 +92,24 @@ describe('NavigationPage', () => {
     expect(navigation.currentIndex.value).toBe(1);
     expect(barItem('Products')).toHaveClass('Mui-selected');
     expect(barItem('Cart')).not.toHaveClass('Mui-selected');
+  });
+
+  it('reloads the cart without the loading state each time the bar gains focus', async () => {
+    vi.useFakeTimers();
+    const { cartReloads } = await shell();
+    expect(cartReloads.mock.calls).toEqual([[]]);
+
+    act(() => void Go.to(screen('CartPage', <p>cart page</p>)));
+    settle();
+    expect(cartReloads).toHaveBeenCalledTimes(1);
+    act(() => Go.pop());
+    settle();
+    expect(cartReloads).toHaveBeenCalledTimes(2);
+
+    setForeground('hidden');
+    setForeground('visible');
+    expect(cartReloads).toHaveBeenCalledTimes(3);
+    vi.useRealTimers();
   });
 
   it.each([

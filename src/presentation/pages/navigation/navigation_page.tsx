@@ -1,9 +1,11 @@
 import { HiveConfigService } from '@/application/services/hive_config_service';
 import { getIt } from '@/injection/get_it';
 import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
+import { CartCubit } from '@/presentation/cubit/cart/cart_cubit';
 import { useListenable } from '@/presentation/cubit/bindings/use_listenable';
 import { useValueNotifier } from '@/presentation/cubit/bindings/use_value_notifier';
 import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
+import { FocusDetector } from '@/presentation/widgets/focus_detector';
 import { NavigationBottomBar } from './widgets/navigation_bottom_bar';
 import type { ReactNode } from 'react';
 
@@ -25,9 +27,13 @@ function TabLayer({ shown, children }: { shown: boolean; children: ReactNode }) 
   );
 }
 
-/** The main screen after start-up: five tabs behind a fixed bottom bar. */
+/**
+ * The main screen after start-up: five tabs behind a fixed bottom bar. Each time the bar gains
+ * focus the cart is reloaded, so its badge is up to date.
+ */
 export function NavigationPage() {
   const navigation = useCubit(NavigationCubit);
+  const cart = useCubit(CartCubit);
   useListenable(getIt.get(HiveConfigService).listenable);
   const currentIndex = useValueNotifier(navigation.currentIndex);
   return (
@@ -42,10 +48,12 @@ export function NavigationPage() {
           </TabLayer>
         ))}
       </div>
-      <NavigationBottomBar
-        currentIndex={currentIndex}
-        onSelect={(index) => navigation.setIndex(index)}
-      />
+      <FocusDetector onFocusGained={() => void cart.all()}>
+        <NavigationBottomBar
+          currentIndex={currentIndex}
+          onSelect={(index) => navigation.setIndex(index)}
+        />
+      </FocusDetector>
     </div>
   );
 }

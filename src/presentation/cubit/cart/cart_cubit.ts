@@ -1,0 +1,92 @@
+import type { AnalyticsService } from '@/application/services/analytics_service';
+import type { CartService } from '@/application/services/cart_service';
+import { HiveCartService } from '@/application/services/hive_cart_service';
+import { errorPrinter } from '@/application/services/logger';
+import { CartDeleteItemRequestModel } from '@/data/dto/request/cart_delete_item_request_model';
+import { PromoCodeRequestModel } from '@/data/dto/request/promo_code_request_model';
+import type { CartResponseModel } from '@/domain/models/remote/cart_response_model/cart_response_model';
+import { getIt } from '@/injection/get_it';
+import { CartCubitMixin } from './cart_cubit_mixin';
+import { CartState, CartStatus } from './cart_state';
+
+/**
+ * The app's one cart holder. The cart lives in the cart store, which the screens draw from; the
+ * holder reloads it, applies promo codes, deletes lines and counts the hold time down, reloading
+ * the cart when it reaches zero. A failed call leaves the stored cart, which it then shows.
+ */
+export class CartCubit extends CartCubitMixin {
+  static readonly typeName = 'CartCubit';
+
+  constructor(
+    private readonly cartService: CartService,
+    private readonly analyticsService: AnalyticsService,
+  ) {
+    super(new CartState(CartStatus.initial));
+  }
+
+  get hiveCartService(): HiveCartService {
+    return getIt.get(HiveCartService);
+  }
+
+  get cartData(): CartResponseModel | null {
+    return this.hiveCartService.cart;
+  }
+
+  get isInProgress(): boolean {
+    return this.state.status === CartStatus.inProgress;
+  }
+
+  get isPromoCodeChecking(): boolean {
+    return this.state.status === CartStatus.promoCodeChecking;
+  }
+
+  readonly all = async (loading = false): Promise<void> => {
+    if (loading) this.emit(this.state.copyWith(CartStatus.loading));
+    await this.cartService.all();
+    await this.analyticsService.onOpenCart();
+    this.setCartSuccessInfo();
+  };
+
+  /** Shows the stored cart and counts its hold time down afresh; without one, the error status. */
+  setCartSuccessInfo(): void {
+    const cart = this.cartData;
+    if (!cart) {
+      this.emit(this.state.copyWith(CartStatus.error));
+      return;
+    }
+    this.startTimer();
+    this.emit(this.state.copyWith(CartStatus.success, cart));
+  }
+
+  /**
+   * Counts down from the stored hold time, writing each second's value back to the store; at
+   * zero the cart is reloaded, which starts the countdown again from the service's hold time.
+   * A stored zero never ticks.
+   */
+  startTimer(): void {
+    this.startCountdown(this.hiveCartService.timeout, async (timer) => {
+      this.hiveCartService.persistTimeout(this.secondsLeft).catch(errorPrinter);
+      if (this.secondsLeft !== 0) return;
+      await this.all();
+      this.cancelTimer(timer);
+    });
+  }
+
+  updatePromoCode(text: string): void {
+    this.promoCodeNotifier.value = text;
+  }
+
+  async addPromoCode(): Promise<void> {
+    this.emit(this.state.copyWith(CartStatus.promoCodeChecking));
+    await this.cartService.addPromoCode(
+      new PromoCodeRequestModel({ code: this.promoCodeNotifier.value }),
+    );
+    this.setCartSuccessInfo();
+  }
+
+  async delete(lineId: string): Promise<void> {
+    this.emit(this.state.copyWith(CartStatus.inProgress));
+    await this.cartService.delete(new CartDeleteItemRequestModel({ item: lineId }));
+    this.setCartSuccessInfo();
+  }
+}
