@@ -29,7 +29,10 @@ export interface SandboxOptions {
 
 export function createSandboxApp(options: SandboxOptions = {}): Hono<SandboxEnv> {
   const liveDates = options.liveDates ?? false;
-  const runtime = createRuntime(options.now ?? (liveDates ? () => new Date() : seedClock), liveDates);
+  const runtime = createRuntime(
+    options.now ?? (liveDates ? () => new Date() : seedClock),
+    liveDates,
+  );
   const app = new Hono<SandboxEnv>();
   app.use('*', loopbackCors);
   app.route(CONTROL_PREFIX, controlRoutes(runtime));

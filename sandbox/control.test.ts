@@ -50,6 +50,51 @@ describe('request log', () => {
     expect(JSON.stringify(entry)).not.toContain(SEED_USER.token);
   });
 
+  it.each([
+    [
+      'a sign-in',
+      '/en/v5/user/auth/token',
+      { email: 'a@b.az', password: 'hunter22' },
+      { email: 'a@b.az', password: '[redacted]' },
+    ],
+    [
+      'a password change',
+      '/en/v5/profile/password',
+      { current_password: 'old-secret', password: 'hunter22', password_confirmation: 'hunter22' },
+      {
+        current_password: '[redacted]',
+        password: '[redacted]',
+        password_confirmation: '[redacted]',
+      },
+    ],
+    [
+      'a gift card, nested',
+      '/en/v5/profile/giftcard/check',
+      { card: { pan: '4169738812345678', exp_month: '09', exp_year: '27' }, note: ['kept'] },
+      {
+        card: { pan: '[redacted]', exp_month: '[redacted]', exp_year: '[redacted]' },
+        note: ['kept'],
+      },
+    ],
+    [
+      'a form that is not JSON',
+      '/en/v5/user/auth/token',
+      'email=a%40b.az&password=hunter22',
+      'email=a%40b.az&password=[redacted]',
+    ],
+  ])('keeps the secrets of %s out of the log', async (_, path, sent, shown) => {
+    const app = createSandboxApp();
+    await app.request(`${path}?client=android`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: typeof sent === 'string' ? sent : JSON.stringify(sent),
+    });
+    const [entry] = await logged(app);
+    expect(entry?.body).toEqual(shown);
+    for (const secret of ['hunter22', 'old-secret', '4169738812345678'])
+      expect(JSON.stringify(entry)).not.toContain(secret);
+  });
+
   it('also records calls that are refused', async () => {
     const app = createSandboxApp();
     await app.request('/az/v5/categories');

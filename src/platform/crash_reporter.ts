@@ -1,3 +1,5 @@
+import { redactText } from '@/utils/helpers/secret_redaction';
+
 /** The user a crash report is attributed to. */
 export interface CrashReportUser {
   readonly id: string;
@@ -16,19 +18,25 @@ export interface CrashReporter {
   setExtra(key: string, value: string): Promise<void>;
 }
 
-/** Used while no crash-report service is configured: reports go to the console. */
+/** Used while no crash-report service is configured: reports go to the console, redacted. */
 export class ConsoleCrashReporter implements CrashReporter {
   private userId: string | null = null;
 
   async captureException(error: Error): Promise<void> {
-    console.error('[crash report]', this.attribution(), error.message, error.stack ?? '');
+    console.error(
+      '[crash report]',
+      this.attribution(),
+      redactText(error.message),
+      redactText(error.stack ?? ''),
+    );
   }
 
   async captureMessage(
     message: string,
     parameters: Readonly<Record<string, string>>,
   ): Promise<void> {
-    console.error('[crash report]', this.attribution(), message, parameters);
+    const redacted = Object.entries(parameters).map(([key, value]) => [key, redactText(value)]);
+    console.error('[crash report]', this.attribution(), message, Object.fromEntries(redacted));
   }
 
   async clearScope(): Promise<void> {

@@ -1,4 +1,5 @@
 import { Configs } from '@/config/configs';
+import { redactText } from '@/utils/helpers/secret_redaction';
 import { ConsoleCrashReporter, type CrashReporter } from './crash_reporter';
 import { SentryCrashReporter } from './sentry_crash_reporter';
 
@@ -19,7 +20,7 @@ export const CrashReporting = {
     try {
       current = await SentryCrashReporter.start(dsn, `velmora@${Configs.appVersion}`);
     } catch (error) {
-      console.error('Crash reporting could not start', error);
+      console.error('Crash reporting could not start', redactText(String(error)));
     }
   },
 } as const;

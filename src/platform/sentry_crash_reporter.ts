@@ -1,14 +1,10 @@
 import type * as SentrySdk from '@sentry/browser';
 import type { Breadcrumb, ErrorEvent } from '@sentry/browser';
-import {
-  isSecretKey,
-  maskBearerTokens,
-  maskSecretQuery,
-  withoutSecrets,
-} from '@/utils/helpers/secret_redaction';
+import { isSecretKey, redactText, withoutSecrets } from '@/utils/helpers/secret_redaction';
 import type { CrashReporter, CrashReportUser } from './crash_reporter';
 
 type Sdk = typeof SentrySdk;
+type QueryParams = NonNullable<NonNullable<ErrorEvent['request']>['query_string']>;
 
 /** Crash reports through Sentry; the SDK is loaded only when a DSN is configured. */
 export class SentryCrashReporter implements CrashReporter {
@@ -56,16 +52,14 @@ export function scrubEvent(event: ErrorEvent): ErrorEvent {
   const request = event.request;
   if (request) {
     if (request.headers) request.headers = withoutSecretEntries(request.headers);
-    if (request.url) request.url = maskSecretQuery(request.url);
-    if (typeof request.query_string === 'string') {
-      request.query_string = maskSecretQuery(`?${request.query_string}`).slice(1);
-    }
+    if (request.url) request.url = redactText(request.url);
+    if (request.query_string !== undefined) request.query_string = scrubQuery(request.query_string);
     delete request.cookies;
     if (request.data !== undefined) request.data = withoutSecrets(request.data);
   }
-  if (event.message) event.message = maskBearerTokens(event.message);
+  if (event.message) event.message = redactText(event.message);
   for (const exception of event.exception?.values ?? []) {
-    if (exception.value) exception.value = maskBearerTokens(exception.value);
+    if (exception.value) exception.value = redactText(exception.value);
   }
   if (event.extra)
     event.extra = withoutSecrets(maskStrings(event.extra)) as Record<string, unknown>;
@@ -75,10 +69,16 @@ export function scrubEvent(event: ErrorEvent): ErrorEvent {
 
 export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   const scrubbed = { ...breadcrumb };
-  if (scrubbed.message) scrubbed.message = maskSecretQuery(maskBearerTokens(scrubbed.message));
+  if (scrubbed.message) scrubbed.message = redactText(scrubbed.message);
   if (scrubbed.data)
     scrubbed.data = withoutSecrets(maskStrings(scrubbed.data)) as Record<string, unknown>;
   return scrubbed;
+}
+
+function scrubQuery(query: QueryParams): QueryParams {
+  if (typeof query === 'string') return redactText(query);
+  if (Array.isArray(query)) return query.filter(([key]) => !isSecretKey(key));
+  return withoutSecretEntries(query);
 }
 
 function withoutSecretEntries(headers: Record<string, string>): Record<string, string> {
@@ -89,7 +89,7 @@ function maskStrings(values: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(values).map(([key, value]) => [
       key,
-      typeof value === 'string' ? maskSecretQuery(maskBearerTokens(value)) : value,
+      typeof value === 'string' ? redactText(value) : value,
     ]),
   );
 }

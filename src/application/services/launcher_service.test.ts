@@ -44,6 +44,8 @@ describe('launch', () => {
     'vbscript:msgbox(1)',
     'market://details?id=x',
     'google.navigation:q=somewhere',
+    'javascript:alert(1)//google.navigation:q=1,2',
+    'google.navigation:q=1,2&x=javascript:alert(1)',
     '/relative/path',
     '//evil.example/x',
     '',

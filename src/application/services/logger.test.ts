@@ -17,6 +17,14 @@ describe('printers of every build', () => {
     expect(log).toHaveBeenCalledWith('---> errors: TypeError: bad => stack: at main.ts:1');
   });
 
+  it('masks secrets in every printed line, the stack included', () => {
+    const error = new Error('GET /v5/cart?cart_id=c-1');
+    errorPrinter(error);
+    bbbb('opened velmora://app/alma?token=t-1');
+    const printed = JSON.stringify(log.mock.calls);
+    for (const secret of ['c-1', 't-1']) expect(printed).not.toContain(secret);
+  });
+
   it('prints a record in its own text form and a plain map as JSON', () => {
     bbbb(Language.findByKey('en'));
     bbbb({ status: 200 });
@@ -48,10 +56,20 @@ describe('describeError', () => {
     expect(describeError(error)).toBe('Request failed [DELETE 503 /v5/cart]');
   });
 
-  it('masks a bearer token inside an error message', () => {
-    expect(describeError(new Error('header was Bearer abc.def'))).toBe(
-      'Error: header was Bearer [redacted]',
-    );
+  it.each([
+    [new Error('header was Bearer abc.def'), 'Error: header was Bearer [redacted]'],
+    [new Error('header was bearer abc.def'), 'Error: header was Bearer [redacted]'],
+    [
+      new TypeError('GET /v5/cart?client=android&cart_id=c-1 failed'),
+      'TypeError: GET /v5/cart?client=android&cart_id=[redacted] failed',
+    ],
+    [
+      new Error('echoed {"password":"hunter2","pan":4169738812345678}'),
+      'Error: echoed {"password":"[redacted]","pan":[redacted]}',
+    ],
+    ['thrown text with token=abc', 'thrown text with token=[redacted]'],
+  ])('masks the secrets inside %s', (error, text) => {
+    expect(describeError(error)).toBe(text);
   });
 });
 
@@ -61,8 +79,9 @@ describe('Logger', () => {
     [false, 0],
   ])('writes lines only when enabled (%s)', (enabled, lines) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    new Logger('AppBlocObserver', enabled).error('closed');
+    new Logger('AppBlocObserver', enabled).error('closed with Bearer t-1');
     expect(error).toHaveBeenCalledTimes(lines);
-    if (lines) expect(error).toHaveBeenCalledWith('[AppBlocObserver] closed');
+    if (lines)
+      expect(error).toHaveBeenCalledWith('[AppBlocObserver] closed with Bearer [redacted]');
   });
 });

@@ -1,9 +1,9 @@
-import { isPlainObject, maskBearerTokens } from '@/utils/helpers/secret_redaction';
+import { isPlainObject, redactText } from '@/utils/helpers/secret_redaction';
 import { describeHttpFailure, isHttpFailure } from './http_failure';
 
 /**
  * A console logger. Like the logging facility's default filter, it writes only in development
- * builds; release builds write none of its lines.
+ * builds; release builds write none of its lines. Every line is redacted.
  */
 export class Logger {
   constructor(
@@ -28,7 +28,7 @@ export class Logger {
   }
 
   private line(message: unknown): string {
-    const text = textForm(message);
+    const text = redactText(textForm(message));
     return this.name ? `[${this.name}] ${text}` : text;
   }
 }
@@ -46,9 +46,9 @@ export function eeee(message: unknown): void {
   logger.error(message);
 }
 
-/** A debug print, written in every build. */
+/** A debug print, written in every build; redacted like every console line. */
 export function bbbb(message: unknown): void {
-  console.log(textForm(message));
+  console.log(redactText(textForm(message)));
 }
 
 /** Prints a caught error with its stack, in every build. */
@@ -56,16 +56,19 @@ export function errorPrinter(error: unknown, stack?: unknown): void {
   console.log(`---> errors: ${describeError(error)} => stack: ${stackText(error, stack)}`);
 }
 
+/** The stack of an error, redacted: its first line repeats the message. */
 export function stackText(error: unknown, stack?: unknown): string {
-  if (stack !== undefined && stack !== null) return String(stack);
-  return error instanceof Error ? (error.stack ?? '') : '';
+  if (stack !== undefined && stack !== null) return redactText(String(stack));
+  return error instanceof Error ? redactText(error.stack ?? '') : '';
 }
 
-/** The text of an error for the console and crash reports; an HTTP failure shows no headers or body. */
+/**
+ * The redacted text of an error for the console and crash reports; an HTTP failure shows no
+ * headers or body.
+ */
 export function describeError(error: unknown): string {
   if (isHttpFailure(error)) return describeHttpFailure(error);
-  if (error instanceof Error) return maskBearerTokens(String(error));
-  return textForm(error);
+  return redactText(error instanceof Error ? String(error) : textForm(error));
 }
 
 /** The text form of a value: records and errors print their own form, plain objects and lists as JSON. */

@@ -136,6 +136,30 @@ describe('the summary of a failed request', () => {
     expect(summary?.TYPE).toBe('unknown');
   });
 
+  it.each([
+    [
+      'a nested object',
+      { card: { pan: '4169738812345678', holder: 'A' } },
+      '{"card":{"holder":"A"}}',
+    ],
+    ['a list', [{ password: 'hunter2', email: 'a@b.az' }], '[{"email":"a@b.az"}]'],
+    ['JSON text', JSON.stringify({ gift: [{ exp_month: '09' }] }), '{"gift":[{}]}'],
+  ])('leaves secrets out of %s in the body', async (_, data, shown) => {
+    const summary = await reportedSummary(failedRequest({ data }));
+    expect(summary?.DATA).toBe(shown);
+  });
+
+  it.each([
+    ['an error page echoing the token', '<p>Bearer secret-token refused</p>'],
+    ['a form echoing the password', 'email=a@b.az&password=hunter2'],
+    ['a text echoing the cart id', 'no cart "cart_id": "cart-9" here'],
+  ])('masks secrets in a response that is not JSON: %s', async (_, body) => {
+    const summary = await reportedSummary(failedRequest({ body }));
+    for (const secret of ['secret-token', 'hunter2', 'cart-9'])
+      expect(summary?.RESPONSE).not.toContain(secret);
+    expect(summary?.RESPONSE).toContain('[redacted]');
+  });
+
   it('leaves out a request body that is not JSON', async () => {
     const summary = await reportedSummary(failedRequest({ data: 'email=a&password=x' }));
     expect(summary).not.toHaveProperty('DATA');
@@ -159,6 +183,19 @@ describe('caught errors', () => {
     await recorder.recordCatchErrorTemporary(new Error('quiet'), null);
 
     expect(reporter.exceptions).toEqual([error]);
+  });
+
+  it.each([
+    ['a URL with the cart id', new TypeError('GET https://api.velmora.az/v5/cart?cart_id=cart-9')],
+    ['a lower-case bearer token', new TypeError('sent bearer secret-token')],
+    ['a password in quoted JSON', new TypeError('bad body {"password":"hunter2"}')],
+  ])('sends an error whose text quotes %s as a masked copy of its kind', async (_, error) => {
+    await recorder.recordCatchError(error);
+    const [sent] = reporter.exceptions;
+    expect(sent?.name).toBe('TypeError');
+    for (const text of [sent?.message, sent?.stack])
+      for (const secret of ['cart-9', 'secret-token', 'hunter2'])
+        expect(text).not.toContain(secret);
   });
 
   it('sends an HTTP failure as its message, method, status and path only', async () => {

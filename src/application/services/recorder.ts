@@ -5,7 +5,7 @@ import type { Token } from '@/injection/service_locator';
 import type { CrashReporter } from '@/platform/crash_reporter';
 import { CrashReporting } from '@/platform/crash_reporting';
 import { MapExtension } from '@/utils/extensions/map_extension';
-import { maskBearerTokens, withoutSecrets } from '@/utils/helpers/secret_redaction';
+import { redactText, withoutSecrets } from '@/utils/helpers/secret_redaction';
 import { HiveConfigService } from './hive_config_service';
 import { HiveService } from './hive_service';
 import {
@@ -116,11 +116,22 @@ function lookUp<T>(token: Token<T>): T | null {
 
 /** What the crash reporter receives: an HTTP failure only as its one-line description. */
 function reportableError(error: unknown, stack: unknown): Error {
-  if (error instanceof Error && !isHttpFailure(error)) return error;
+  if (error instanceof Error && !isHttpFailure(error)) return redactedError(error, stack);
   const reportable = new Error(describeError(error));
   const trace = stackText(error, stack);
   if (trace) reportable.stack = trace;
   return reportable;
+}
+
+/** The error itself, or a copy of its kind when its message or stack quote a secret (a cart id in a URL). */
+function redactedError(error: Error, stack: unknown): Error {
+  const message = redactText(error.message);
+  const trace = stackText(error, stack);
+  if (message === error.message && trace === (error.stack ?? '')) return error;
+  const copy = new Error(message);
+  Object.defineProperty(copy, 'name', { value: error.name, configurable: true, writable: true });
+  copy.stack = trace;
+  return copy;
 }
 
 /** A query or body as text without its secret keys; a body that is not JSON cannot be checked and is left out. */
@@ -136,7 +147,7 @@ function responseText(value: unknown): string | null {
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') return textForm(withoutSecrets(value));
   const json = parsedJson(value);
-  return json === undefined ? maskBearerTokens(value) : textForm(withoutSecrets(json));
+  return json === undefined ? redactText(value) : textForm(withoutSecrets(json));
 }
 
 function parsedJson(text: string): unknown {

@@ -1,5 +1,5 @@
 import { Logger, describeError, stackText, textForm } from '@/application/services/logger';
-import { withoutSecrets, isPlainObject, maskBearerTokens } from '@/utils/helpers/secret_redaction';
+import { withoutSecrets, isPlainObject, redactText } from '@/utils/helpers/secret_redaction';
 import type { AppState } from './app_state';
 
 /** What the observer needs of a holder: the literal type name it was declared with. */
@@ -65,5 +65,5 @@ function stateText(state: AppState): string {
 function propText(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(propText).join(', ')}]`;
   if (isPlainObject(value)) return textForm(withoutSecrets(value));
-  return maskBearerTokens(String(value));
+  return redactText(String(value));
 }

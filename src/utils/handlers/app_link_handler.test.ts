@@ -3,6 +3,12 @@ import { screen, type Screen } from '@/platform/navigator/screen';
 import { handleAppLink, type AppLinkScreens, type PageFetch } from './app_link_handler';
 import { Go } from './go';
 
+// An https web host, so that an http link to it is a downgrade.
+vi.mock('@/config/configs', async (importOriginal) => {
+  const { Configs: built } = await importOriginal<typeof import('@/config/configs')>();
+  return { Configs: { ...built, webOrigin: 'https://velmora.az' } };
+});
+
 const web = Configs.webOrigin;
 
 let opened: Screen[];
@@ -53,14 +59,31 @@ describe('handleAppLink', () => {
 
   it.each([
     ['another host', 'https://elsewhere.example/events/concerts'],
-    ['a look-alike host', `${web}.evil.example/alma`],
+    ['a look-alike host', 'https://velmora.az.evil.example/alma'],
+    ['a host under its name', 'https://evil-velmora.az/alma'],
+    ['another port', 'https://velmora.az:8443/alma'],
+    ['an http downgrade', 'http://velmora.az/alma'],
+    ['a user part before the host', 'https://velmora.az@evil.example/alma'],
+    ["a scheme that only starts with the app's", `${Configs.appScheme}x://app/alma`],
+    ["a scheme that only starts with the app's, dashed", `${Configs.appScheme}-x://app/alma`],
     ['another scheme', 'javascript:alert(1)'],
     ['text that is no link', 'not a link'],
-  ])('ignores %s without fetching it', async (_, link) => {
+  ])('ignores %s without fetching or printing it', async (_, link) => {
+    expect(URL.canParse(link) || link === 'not a link').toBe(true);
     const fetchPage = page('<title>x</title>');
     await handleAppLink(link, screens, fetchPage);
     expect(fetchPage).not.toHaveBeenCalled();
     expect(opened).toEqual([]);
+    expect(console.log).not.toHaveBeenCalled();
+  });
+
+  it('fetches the title without credentials', async () => {
+    const fetchPage = page('<title>Kids</title>');
+    await handleAppLink(`${web}/events/kids`, screens, fetchPage);
+    expect(fetchPage).toHaveBeenCalledWith(
+      `${web}/events/kids`,
+      expect.objectContaining({ credentials: 'omit' }),
+    );
   });
 
   it("opens a link of the app's own scheme without fetching a title", async () => {
@@ -101,22 +124,22 @@ describe('handleAppLink', () => {
     expect(opened).toEqual([]);
   });
 
-  it('prints the parts of the link', async () => {
-    await handleAppLink(`${web}/events/kids?cat=2&cat=3`, screens, titled);
+  it('prints the parts of the link with its secrets masked', async () => {
+    await handleAppLink(`${web}/events/kids?cat=2&cat=3&token=t-1`, screens, titled);
     const lines = vi.mocked(console.log).mock.calls.map(([line]) => String(line));
     expect(lines).toEqual([
-      `ddsdfsdsf:  ${web}/events/kids?cat=2&cat=3`,
+      `ddsdfsdsf:  ${web}/events/kids?cat=2&cat=3&token=[redacted]`,
       'path:  /events/kids',
       'pathSegments:  [events, kids]',
       'data:  null',
       'parameters:  null',
-      'queryParameters:  {cat: 3}',
+      'queryParameters:  {cat: 3, token: [redacted]}',
       'queryParameters:  3',
-      'query:  cat=2&cat=3',
-      'queryParametersAll:  {cat: [2, 3]}',
+      'query:  cat=2&cat=3&token=[redacted]',
+      'queryParametersAll:  {cat: [2, 3], token: [redacted]}',
       'queryParametersAll:  [2, 3]',
       `origin:  ${web}`,
-      `scheme:  ${new URL(web).protocol.replace(':', '')}`,
+      'scheme:  https',
       'title:  Jazz & Blues',
     ]);
   });

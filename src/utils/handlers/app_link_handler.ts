@@ -15,18 +15,18 @@ export type PageFetch = (url: string, init: RequestInit) => Promise<Response>;
 /**
  * Opens what a link that reached the app points to: "/alma" the wallet, "/events/<slug>" that
  * category's events titled with the linked page's title. Only links on the web host or in the
- * app's own scheme are acted on.
+ * app's own scheme are acted on; any other link is dropped unprinted, and an accepted one is
+ * printed redacted.
  */
 export async function handleAppLink(
   link: string,
   screens: AppLinkScreens,
   fetchPage: PageFetch = (url, init) => fetch(url, init),
 ): Promise<void> {
-  bbbb(`ddsdfsdsf:  ${link}`);
   const url = URL.canParse(link) ? new URL(link) : null;
-  if (!url) return;
+  if (!url || !isAcceptedLink(url)) return;
+  bbbb(`ddsdfsdsf:  ${link}`);
   printParts(url);
-  if (!isAcceptedLink(url)) return;
   const title = await pageTitle(url, fetchPage);
   bbbb(`title:  ${title}`);
   const target = linkedScreen(pathSegments(url), title, screens);
@@ -90,8 +90,9 @@ function printParts(url: URL): void {
   const all = queryParametersAll(query);
   bbbb(`path:  ${url.pathname}`);
   bbbb(`pathSegments:  ${listText(pathSegments(url))}`);
-  bbbb(`data:  ${dataPart(url)}`);
-  bbbb(`parameters:  ${dataParameter(url, 'cat')}`);
+  // Only "data:" links have a data part, and they are never accepted.
+  bbbb('data:  null');
+  bbbb('parameters:  null');
   bbbb(`queryParameters:  ${mapText(parameters)}`);
   bbbb(`queryParameters:  ${parameters.cat ?? null}`);
   bbbb(`query:  ${url.search.replace(/^\?/, '')}`);
@@ -105,24 +106,6 @@ function queryParametersAll(query: URLSearchParams): Record<string, string[]> {
   const all: Record<string, string[]> = {};
   for (const [key, value] of query) (all[key] ??= []).push(value);
   return all;
-}
-
-/** The content of a "data:" link after its media type; null for every other link. */
-function dataPart(url: URL): string | null {
-  if (url.protocol !== 'data:') return null;
-  return url.pathname.slice(url.pathname.indexOf(',') + 1);
-}
-
-/** A ";name=value" parameter of a "data:" link's media type. */
-function dataParameter(url: URL, name: string): string | null {
-  if (url.protocol !== 'data:') return null;
-  const mediaType = url.pathname.split(',', 1)[0] ?? '';
-  const parameter = mediaType
-    .split(';')
-    .slice(1)
-    .map((entry) => entry.split('='))
-    .find(([key]) => key === name);
-  return parameter ? (parameter[1] ?? '') : null;
 }
 
 function listText(values: readonly string[]): string {

@@ -1,5 +1,5 @@
 /** Keys whose values never leave the app in a log line or a crash report. */
-const SECRET_KEYS: ReadonlySet<string> = new Set([
+const SECRET_KEYS: readonly string[] = [
   'authorization',
   'token',
   'password',
@@ -10,10 +10,32 @@ const SECRET_KEYS: ReadonlySet<string> = new Set([
   'exp_month',
   'exp_year',
   'cart_id',
-]);
+];
+
+const SECRET_KEY_SET: ReadonlySet<string> = new Set(SECRET_KEYS);
+
+const MARK = '[redacted]';
+
+const BEARER_CREDENTIAL = /\bbearer\s+[^\s"',}]+/gi;
+
+// The keys hold no character that regular expressions treat specially.
+const SECRET_KEY_PATTERN = [...SECRET_KEYS].sort((a, b) => b.length - a.length).join('|');
+
+/** A quoted text, a printed list, or a bare value up to the next separator. */
+const VALUE_PATTERN = String.raw`"(?:[^"\\]|\\.)*"|'[^']*'|\[[^\]]*\]|(?:bearer\s+)?[^\s&#;,}\]"'<>]+`;
+
+/**
+ * A secret key and its value as a query, a form, a header line, JSON or a printed map write them
+ * inside a text: `cart_id=c-1`, `"password":"x"`, `token: abc`, `token: [a, b]`. Longer keys come
+ * first, so "current_password" is taken whole.
+ */
+const SECRET_ENTRY = new RegExp(
+  String.raw`(["']?)\b(${SECRET_KEY_PATTERN})\1(\s*[:=]\s*)(${VALUE_PATTERN})`,
+  'gi',
+);
 
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.has(key.toLowerCase());
+  return SECRET_KEY_SET.has(key.toLowerCase());
 }
 
 /** A copy of a JSON-like value with every secret key left out, at any depth. */
@@ -27,18 +49,17 @@ export function withoutSecrets(value: unknown): unknown {
   );
 }
 
-/** A bearer credential inside free text (a console line, an error message) replaced by a mark. */
-export function maskBearerTokens(text: string): string {
-  return text.replace(/Bearer\s+[^\s"',}]+/gi, 'Bearer [redacted]');
+/**
+ * Free text (a console line, an error message, a printed link, an error page) with bearer
+ * credentials and the values of secret keys replaced by a mark.
+ */
+export function redactText(text: string): string {
+  return text.replace(SECRET_ENTRY, maskEntry).replace(BEARER_CREDENTIAL, `Bearer ${MARK}`);
 }
 
-/** A URL with the values of its secret query parameters replaced by a mark. */
-export function maskSecretQuery(url: string): string {
-  const queryStart = url.indexOf('?');
-  if (queryStart < 0) return url;
-  const query = new URLSearchParams(url.slice(queryStart + 1));
-  for (const key of [...query.keys()]) if (isSecretKey(key)) query.set(key, '[redacted]');
-  return `${url.slice(0, queryStart)}?${query.toString()}`;
+function maskEntry(_entry: string, quote: string, key: string, separator: string, value: string) {
+  const quoted = value.startsWith('"') || value.startsWith("'");
+  return `${quote}${key}${quote}${separator}${quoted ? `${value[0]}${MARK}${value[0]}` : MARK}`;
 }
 
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
