@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { errorPrinter } from '@/application/services/logger';
 import { guardUncaughtErrors, init, startCrashReporting } from './init';
 import { MainApp } from './main_app';
 import './config/sfpro_font.css';
@@ -7,7 +8,10 @@ import './config/global.css';
 function runApp(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(<MainApp />);
+  // The error boundaries report what they catch; the console gets a plain line, not React's alarm.
+  createRoot(container, {
+    onCaughtError: (error, info) => errorPrinter(error, info.componentStack),
+  }).render(<MainApp />);
 }
 
 async function main(): Promise<void> {

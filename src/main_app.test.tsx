@@ -8,6 +8,7 @@ import type { HiveAppService } from '@/application/services/hive_app_service';
 import { HiveConfigService } from '@/application/services/hive_config_service';
 import { HiveService } from '@/application/services/hive_service';
 import { NavigationService } from '@/application/services/navigation_service';
+import { Recorder } from '@/application/services/recorder';
 import type { ProfileService } from '@/application/services/profile_service';
 import { emptyRegistry } from '@/application/services/service_fakes';
 import { Localization } from '@/config/localization';
@@ -207,5 +208,26 @@ describe('MainApp', () => {
     expect(document.documentElement.lang).toBe('ru');
     backPress();
     expect(view.getByRole('button', { name: 'Да' })).toBeInTheDocument();
+  });
+
+  it('shows the error view of a screen that fails to draw, reports it and goes back to the shell', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const recordCatchError = vi.fn(async () => {});
+    getIt.registerFactory(Recorder, () => ({ recordCatchError }) as unknown as Recorder);
+    function BrokenPage(): never {
+      throw new Error('no layout');
+    }
+    await renderRoot();
+    act(() => void Go.to(screen('BrokenPage', <BrokenPage />)));
+    settle();
+    expect(view.getByRole('heading')).toHaveTextContent('This screen could not be shown');
+    expect(recordCatchError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'no layout' }),
+      expect.any(String),
+    );
+    await userEvent.click(view.getByRole('button', { name: 'Go back' }));
+    settle();
+    expect(getIt.get(NavigationService).navigatorKey.currentState?.routeNames).toEqual(['/']);
+    expect(view.getByTestId('splash-page')).toBeVisible();
   });
 });

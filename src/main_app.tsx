@@ -2,6 +2,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AnalyticsService } from '@/application/services/analytics_service';
+import { Recorder } from '@/application/services/recorder';
 import { Localization } from '@/config/localization';
 import { getIt } from '@/injection/get_it';
 import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
@@ -15,6 +16,10 @@ import { SplashCubit } from '@/presentation/cubit/splash/splash_cubit';
 import { appLinks } from '@/platform/app_links';
 import { AppNavigator } from '@/platform/navigator/app_navigator';
 import { exitApp } from '@/platform/navigator/back_button';
+import { RenderErrorBoundary } from '@/platform/navigator/render_error_boundary';
+import { AppButton } from '@/presentation/widgets/app_button';
+import { ErrorStateView } from '@/presentation/widgets/error_state_view';
+import { RouteErrorView } from '@/presentation/widgets/route_error_view';
 import { TText } from '@/utils/constants/t_text';
 import { AppThemeData } from '@/utils/delegates/app_theme_data';
 import { Pager } from '@/utils/delegates/pager';
@@ -55,6 +60,20 @@ function useAppLinks(): void {
   }, []);
 }
 
+function reportRenderError(error: unknown, componentStack: string | null): void {
+  void getIt.get(Recorder).recordCatchError(error, componentStack);
+}
+
+/** The last stand when the navigator itself failed to draw: the whole app starts again. */
+function AppErrorView() {
+  const texts = new TText();
+  return (
+    <ErrorStateView title={texts.appFailed} message={texts.appFailedDesc}>
+      <AppButton.simple onTap={() => window.location.reload()} text={texts.reload} />
+    </ErrorStateView>
+  );
+}
+
 /** Everything below the root holders, built again whenever the configuration store changes. */
 function ConfiguredApp() {
   const profile = useCubit(ProfileCubit);
@@ -67,11 +86,15 @@ function ConfiguredApp() {
     <ThemeProvider theme={AppThemeData.mainTheme}>
       <CssBaseline />
       <Box data-testid="main-app" sx={{ height: '100%' }}>
-        <AppNavigator
-          home={<HomeView />}
-          onRootBackPress={confirmExit}
-          onRouteChange={analytics.observer}
-        />
+        <RenderErrorBoundary fallback={() => <AppErrorView />} onError={reportRenderError}>
+          <AppNavigator
+            home={<HomeView />}
+            onRootBackPress={confirmExit}
+            onRouteChange={analytics.observer}
+            renderRouteError={(route) => <RouteErrorView {...route} />}
+            onRenderError={reportRenderError}
+          />
+        </RenderErrorBoundary>
       </Box>
     </ThemeProvider>
   );

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DecodeError } from '@/domain/codec';
 import { AddressProvider } from '@/data/data_sources/remote/address_provider';
 import { AuthProvider } from '@/data/data_sources/remote/auth_provider';
 import { CardProvider } from '@/data/data_sources/remote/card_provider';
@@ -382,7 +383,7 @@ describe('answers', () => {
     await expect(
       getIt.get(UserProvider).updateFcm(new UpdateFcmRequestModel({ fcmToken: 'fcm' })),
     ).resolves.toBe(true);
-    await expect(getIt.get(UserProvider).profile()).rejects.toThrow(TypeError);
+    await expect(getIt.get(UserProvider).profile()).rejects.toThrow(DecodeError);
   });
 
   it('decodes a page of records', async () => {

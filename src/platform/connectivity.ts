@@ -51,3 +51,15 @@ function browserConnection(): ConnectionKind {
       return 'other';
   }
 }
+
+/** Calls `listener` each time the device comes back online; the result stops listening. */
+export function onConnectionRestored(listener: () => void): () => void {
+  if (Capacitor.isNativePlatform()) {
+    const handle = Network.addListener('networkStatusChange', (status) => {
+      if (status.connected) listener();
+    });
+    return () => void handle.then((registered) => registered.remove());
+  }
+  window.addEventListener('online', listener);
+  return () => window.removeEventListener('online', listener);
+}

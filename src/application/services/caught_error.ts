@@ -1,6 +1,7 @@
 import type { Either } from '@/domain/result/either';
 import type { Fail } from '@/domain/result/fail';
 import { getIt } from '@/injection/get_it';
+import { FailureTracker } from './failure_tracker';
 import { errorPrinter } from './logger';
 import { Recorder } from './recorder';
 
@@ -10,15 +11,19 @@ export function printAndRecord(error: unknown): void {
   recordOnly(error);
 }
 
-/** The value of a successful answer, else null; a call that throws goes to `onError`. */
+/**
+ * The value of a successful answer, else null; a call that throws goes to `onError`. The
+ * tracker, when given, keeps why the call failed for the state holder.
+ */
 export async function valueOrNull<V>(
   call: () => Promise<Either<Fail, V>>,
   onError: (error: unknown) => void,
+  tracker: FailureTracker = new FailureTracker(),
 ): Promise<V | null> {
   try {
-    const answer = await call();
-    return answer.isSuccess ? answer.value : null;
+    return tracker.valueOf(await call());
   } catch (error) {
+    tracker.caught();
     onError(error);
     return null;
   }

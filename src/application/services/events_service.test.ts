@@ -7,6 +7,7 @@ import { EventListDetails } from '@/domain/models/remote/event_list_details/even
 import { EventPrice } from '@/domain/models/remote/event_price/event_price';
 import { Venue } from '@/domain/models/remote/venue/venue';
 import { Either } from '@/domain/result/either';
+import { LoadFailure } from '@/domain/models/local/load_failure';
 import { Fail } from '@/domain/result/fail';
 import type { FilterEvent, FilterEventParams } from '@/domain/usecases/filter_event';
 import type { GetEventDetails } from '@/domain/usecases/get_event_details';
@@ -125,6 +126,15 @@ describe('EventsService.get', () => {
     expect(recorder.recordCatchError).toHaveBeenCalledOnce();
     expect(result.events).toEqual([]);
     expect(service.page).toBe(1);
+    expect(service.failure).toBe(LoadFailure.unexpected);
+  });
+
+  it('keeps why the latest page failed until one loads', async () => {
+    filter.answers.push('fail', pageAnswer([1], false));
+    await service.get(query());
+    expect(service.failure).toEqual(LoadFailure.of(Fail.other));
+    await service.get(query());
+    expect(service.failure).toBeNull();
   });
 });
 
@@ -236,11 +246,13 @@ describe('EventsService.details', () => {
     expect(analytics.onViewEvent).toHaveBeenCalledWith(event);
   });
 
-  it('returns null for a failure or an exception', async () => {
-    details.call.mockResolvedValueOnce(Either.error(Fail.other));
+  it('returns null for a failure or an exception, and keeps why', async () => {
+    details.call.mockResolvedValueOnce(Either.error(Fail.refused(404, 'No such event')));
     details.call.mockRejectedValueOnce(new Error('down'));
     expect(await service.details(request)).toBeNull();
+    expect(service.failure?.isNotFound).toBe(true);
     expect(await service.details(request)).toBeNull();
+    expect(service.failure).toBe(LoadFailure.unexpected);
     expect(recorder.recordCatchError).toHaveBeenCalledOnce();
     expect(analytics.onViewEvent).not.toHaveBeenCalled();
   });

@@ -2,6 +2,7 @@ import type { EventDetailsRequestModel } from '@/data/dto/request/event_details_
 import type { EventFilterRequestModel } from '@/data/dto/request/event_filter_request_model';
 import { CancelToken } from '@/data/network/cancel_token';
 import { FilterResult } from '@/domain/models/local/filter_result';
+import type { LoadFailure } from '@/domain/models/local/load_failure';
 import type { Event } from '@/domain/models/remote/event/event';
 import { EventPrice } from '@/domain/models/remote/event_price/event_price';
 import type { EventFilterResponseModel } from '@/domain/models/remote/event_filter_response_model/event_filter_response_model';
@@ -11,6 +12,7 @@ import { GetEventDetailsParams, type GetEventDetails } from '@/domain/usecases/g
 import { getIt } from '@/injection/get_it';
 import type { AnalyticsService } from './analytics_service';
 import { CancellableDelay } from './cancellable_delay';
+import { FailureTracker } from './failure_tracker';
 import { errorPrinter } from './logger';
 import { Recorder } from './recorder';
 
@@ -39,6 +41,7 @@ export class EventsService {
   private cancelToken: CancelToken | null = null;
   private lastModel: EventFilterRequestModel | null = null;
   private readonly searchDelay = new CancellableDelay();
+  private readonly tracker = new FailureTracker();
 
   constructor(
     private readonly filterEvent: FilterEvent,
@@ -52,6 +55,11 @@ export class EventsService {
     return this.loaded;
   }
 
+  /** Why the latest load (a page, a search, the details) failed; null after one that loaded. */
+  get failure(): LoadFailure | null {
+    return this.tracker.failure;
+  }
+
   /**
    * The next page of the query. A failed or cancelled load changes no paging state, so the same
    * page is asked for again.
@@ -62,14 +70,19 @@ export class EventsService {
     cancelToken: CancelToken | null = null,
   ): Promise<FilterResult> {
     if (reset) this.clearAll();
-    if (!this.hasMore) return this.result();
+    if (!this.hasMore) {
+      this.tracker.clear();
+      return this.result();
+    }
     try {
       const answer = await this.filterEvent.call(
         new FilterEventParams({ request: model.copyWith({ page: this.page }), cancelToken }),
       );
       if (cancelToken?.isCancelled) return this.result();
-      if (answer.isSuccess && answer.value?.events) this.applyPage(answer.value);
+      const page = this.tracker.valueOf(answer);
+      if (page?.events) this.applyPage(page);
     } catch (error) {
+      this.tracker.caught();
       this.report(error);
     }
     return this.result();
@@ -107,6 +120,7 @@ export class EventsService {
       }
       return new FilterResult({ venues: this.venues, events: result.events, prices: this.prices });
     } catch (error) {
+      this.tracker.caught();
       this.report(error);
       return new FilterResult({ venues: this.venues, events: [], prices: this.prices });
     }
@@ -114,11 +128,14 @@ export class EventsService {
 
   async details(request: EventDetailsRequestModel): Promise<Event | null> {
     try {
-      const answer = await this.getEventDetails.call(new GetEventDetailsParams(request));
-      if (!answer.isSuccess || !answer.value) return null;
-      void this.analytics.onViewEvent(answer.value);
-      return answer.value;
+      const event = this.tracker.valueOf(
+        await this.getEventDetails.call(new GetEventDetailsParams(request)),
+      );
+      if (!event) return null;
+      void this.analytics.onViewEvent(event);
+      return event;
     } catch (error) {
+      this.tracker.caught();
       this.report(error);
       return null;
     }
@@ -143,6 +160,7 @@ export class EventsService {
   }
 
   private serveFirstPageCache(onStart: () => unknown): FilterResult {
+    this.tracker.clear();
     void onStart();
     this.page = 2;
     this.loaded.splice(0, this.loaded.length, ...this.firstPageCache);

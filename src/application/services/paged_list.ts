@@ -1,5 +1,7 @@
 import type { PaginableListRequestModel } from '@/data/dto/request/paginable_list_request_model';
 import type { RecordValue } from '@/domain/codec';
+import type { LoadFailure } from '@/domain/models/local/load_failure';
+import { FailureTracker } from './failure_tracker';
 import type { ListDeletion } from './list_deletion';
 import { PaginatedService } from './paginated_service';
 import type { PagedUseCase } from './paginated_with_params_service';
@@ -13,10 +15,19 @@ export class PagedList<T extends RecordValue> {
   private list: readonly T[] = [];
   private loader: PaginatedService<T> | undefined;
 
-  constructor(private readonly useCase: PagedUseCase<T, PaginableListRequestModel>) {}
+  /** The tracker may be shared with the service's other calls, so `failure` is the latest one's. */
+  constructor(
+    private readonly useCase: PagedUseCase<T, PaginableListRequestModel>,
+    private readonly tracker = new FailureTracker(),
+  ) {}
 
   get items(): readonly T[] {
     return this.list;
+  }
+
+  /** Why the latest load failed; null after one that loaded. */
+  get failure(): LoadFailure | null {
+    return this.tracker.failure;
   }
 
   async get(reset: boolean): Promise<readonly T[]> {
@@ -31,6 +42,7 @@ export class PagedList<T extends RecordValue> {
   clearAll(): void {
     this.list = [];
     this.hasMore = true;
+    this.tracker.clear();
   }
 
   /** Runs the server's deletion; once it is accepted the item leaves the same list object. */
@@ -51,7 +63,7 @@ export class PagedList<T extends RecordValue> {
   }
 
   private get paginatedService(): PaginatedService<T> {
-    this.loader ??= new PaginatedService(this.useCase);
+    this.loader ??= new PaginatedService(this.useCase, undefined, this.tracker);
     return this.loader;
   }
 

@@ -3,6 +3,7 @@ import type { PaginableListRequestModel } from '@/data/dto/request/paginable_lis
 import { ProductsRequestModel } from '@/data/dto/request/products_request_model';
 import { PaginableResponseData } from '@/data/dto/response/paginable_response_data';
 import { Either } from '@/domain/result/either';
+import { LoadFailure } from '@/domain/models/local/load_failure';
 import { Fail } from '@/domain/result/fail';
 import { PaginatedService } from './paginated_service';
 import { PaginatedWithParamsService } from './paginated_with_params_service';
@@ -64,6 +65,23 @@ describe('PaginatedService', () => {
     await service.get();
     expect(useCase.requests.map((request) => request.page)).toEqual([1, 2, 2]);
     expect(service.items).toEqual([1, 2]);
+  });
+
+  it('keeps why the latest page failed until a page loads', async () => {
+    const { service } = loader(['throw', page([1], true), 'fail', page([2], false)]);
+    const failures: unknown[] = [];
+    for (let call = 0; call < 5; call += 1) {
+      await service.get();
+      failures.push(service.failure);
+    }
+    expect(failures).toEqual([
+      LoadFailure.unexpected,
+      null,
+      LoadFailure.of(Fail.other),
+      null,
+      // The end of the list: no request, so no failure.
+      null,
+    ]);
   });
 
   it('prints and records a page that throws, and asks for the same page next', async () => {

@@ -1,5 +1,7 @@
 import { PaginableListRequestModel } from '@/data/dto/request/paginable_list_request_model';
+import type { LoadFailure } from '@/domain/models/local/load_failure';
 import { getIt } from '@/injection/get_it';
+import { FailureTracker } from './failure_tracker';
 import { PaginatedWithParamsService, type PagedUseCase } from './paginated_with_params_service';
 import { Recorder } from './recorder';
 
@@ -10,8 +12,9 @@ export class PaginatedService<T> {
   constructor(
     useCase: PagedUseCase<T, PaginableListRequestModel>,
     recorder: Recorder = getIt.get(Recorder),
+    tracker = new FailureTracker(),
   ) {
-    this.loader = new PaginatedWithParamsService(useCase, recorder);
+    this.loader = new PaginatedWithParamsService(useCase, recorder, tracker);
   }
 
   get hasMore(): boolean {
@@ -24,6 +27,10 @@ export class PaginatedService<T> {
 
   get items(): readonly T[] {
     return this.loader.items;
+  }
+
+  get failure(): LoadFailure | null {
+    return this.loader.failure;
   }
 
   get(reset = false): Promise<readonly T[]> {

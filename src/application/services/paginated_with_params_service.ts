@@ -2,7 +2,9 @@ import type { PaginableRequest } from '@/data/dto/request/paginable_list_request
 import type { PaginableResponseData } from '@/data/dto/response/paginable_response_data';
 import type { Either } from '@/domain/result/either';
 import type { Fail } from '@/domain/result/fail';
+import type { LoadFailure } from '@/domain/models/local/load_failure';
 import { getIt } from '@/injection/get_it';
+import { FailureTracker } from './failure_tracker';
 import { errorPrinter } from './logger';
 import { Recorder } from './recorder';
 
@@ -23,6 +25,7 @@ export class PaginatedWithParamsService<T, P extends PaginableRequest> {
   constructor(
     private readonly useCase: PagedUseCase<T, P>,
     private readonly recorder: Recorder = getIt.get(Recorder),
+    private readonly tracker = new FailureTracker(),
   ) {}
 
   /** Every record loaded so far; the same list object for the loader's lifetime. */
@@ -30,13 +33,24 @@ export class PaginatedWithParamsService<T, P extends PaginableRequest> {
     return this.loaded;
   }
 
+  /** Why the latest page failed; null after one that loaded. */
+  get failure(): LoadFailure | null {
+    return this.tracker.failure;
+  }
+
   async get(params: P, reset = false): Promise<readonly T[]> {
     if (reset) this.clearAll();
-    if (!this.hasMore) return this.loaded;
+    if (!this.hasMore) {
+      this.tracker.clear();
+      return this.loaded;
+    }
     try {
-      const result = await this.useCase.call(params.copyWith({ page: this.page }));
-      if (result.isSuccess && result.value) this.append(result.value);
+      const page = this.tracker.valueOf(
+        await this.useCase.call(params.copyWith({ page: this.page })),
+      );
+      if (page) this.append(page);
     } catch (error) {
+      this.tracker.caught();
       errorPrinter(error);
       void this.recorder.recordCatchError(error);
     }

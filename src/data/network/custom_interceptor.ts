@@ -2,15 +2,13 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 import { isHttpFailure, isRoutineHttpFailure } from '@/application/services/http_failure';
 import { bbbb, eeee, llll } from '@/application/services/logger';
 import { Recorder } from '@/application/services/recorder';
-import { ListResponse } from '@/data/dto/response/list_response';
-import { MessageResponse } from '@/data/dto/response/message_response';
-import { MessageResponseExtension } from '@/data/dto/response/message_response_extension';
 import { getIt } from '@/injection/get_it';
 import { TText } from '@/utils/constants/t_text';
 import type { HttpInterceptor } from './http_interceptor';
 import { showNetworkAlert } from './network_alerts';
 import { queryText, withoutNullValues } from './query_parameters';
 import { RefusedRequest } from './refused_request';
+import { serverMessage } from './server_message';
 
 /** Logs every exchange, drops null query values and shows the server's message for a refusal. */
 export class CustomInterceptor implements HttpInterceptor {
@@ -46,12 +44,7 @@ export class CustomInterceptor implements HttpInterceptor {
 
   /** The first message of an error body; the generic error text for anything else. */
   getMessage(body: unknown): string {
-    if (body == null) return new TText().unknownError;
-    try {
-      return MessageResponseExtension.message(ListResponse.fromJson(MessageResponse, body));
-    } catch {
-      return new TText().unknownError;
-    }
+    return serverMessage(body) ?? new TText().unknownError;
   }
 
   private alertFor(error: unknown): string | null {

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DecodeError } from '@/domain/codec';
 import { ErrorType } from '@/domain/enums/error_type';
@@ -62,18 +63,76 @@ describe('a use case over the network', () => {
     expect(result.isSuccess && result.value.map((category) => category.slug)).toEqual(['concerts']);
   });
 
-  it('gives an error holding the refusal for a 4xx answer', async () => {
-    network.answer({ status: 404, body: '<html></html>' });
-    expect(failureOf(await categories()).error).toBe(Fail.other);
+  const refusal = (status: number, message: string) => ({
+    status,
+    body: { result: 'error', status, response: [{ messages: [message] }] },
   });
 
-  it('gives an error holding the decoding failure for an unreadable envelope', async () => {
+  it.each([
+    [
+      'a 4xx answer as a refusal with its message',
+      refusal(401, 'Sign in'),
+      ErrorType.refused,
+      401,
+      'Sign in',
+    ],
+    [
+      'a 5xx answer as a refusal with its message',
+      refusal(500, 'Down'),
+      ErrorType.refused,
+      500,
+      'Down',
+    ],
+    [
+      'an HTML page with a 4xx status as a refusal without message',
+      { status: 404, body: '<html></html>' },
+      ErrorType.refused,
+      404,
+      null,
+    ],
+    [
+      'an HTML page with status 200 as an invalid answer',
+      { status: 200, body: '<html></html>' },
+      ErrorType.invalidAnswer,
+      null,
+      null,
+    ],
+    [
+      'an unreadable envelope as an invalid answer',
+      { status: 200, body: { status: '200', response: [] } },
+      ErrorType.invalidAnswer,
+      null,
+      null,
+    ],
+    [
+      'a dropped connection as a lost connection',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      ErrorType.connection,
+      null,
+      null,
+    ],
+    [
+      'a time-out as a time-out',
+      new AxiosError('timeout', 'ECONNABORTED'),
+      ErrorType.timeout,
+      null,
+      null,
+    ],
+    [
+      'any other exception as the generic failure',
+      new Error('offline'),
+      ErrorType.other,
+      null,
+      null,
+    ],
+  ])('gives an error, never an exception, for %s', async (_, answer, type, status, message) => {
+    network.answer(answer);
+    const fail = failureOf(await categories());
+    expect([fail.type, fail.status, fail.message]).toEqual([type, status, message]);
+  });
+
+  it('keeps the decoding failure behind an invalid answer', async () => {
     network.answer({ status: 200, body: { status: '200', response: [] } });
     expect(failureOf(await categories()).error).toBeInstanceOf(DecodeError);
-  });
-
-  it('gives an error, never an exception, without a network', async () => {
-    network.answer(new Error('offline'));
-    expect(failureOf(await categories()).error).toBeInstanceOf(Error);
   });
 });

@@ -1,7 +1,26 @@
-/** The kind of a failure. The app tells failures apart by nothing else, so there is one kind. */
+/** The kind of a failure: what the screens tell the user and whether a retry can help. */
 export class ErrorType {
+  /** Anything unexpected; the user sees the generic error text. */
   static readonly other = new ErrorType('other', 0);
-  static readonly values: readonly ErrorType[] = Object.freeze([ErrorType.other]);
+  /** The request never reached the service: no network, a dropped connection. */
+  static readonly connection = new ErrorType('connection', 1);
+  /** The service did not answer in time. */
+  static readonly timeout = new ErrorType('timeout', 2);
+  /** The service answered with a status outside 2xx, perhaps with a message of its own. */
+  static readonly refused = new ErrorType('refused', 3);
+  /** A 2xx answer whose body is not the record the call expects. */
+  static readonly invalidAnswer = new ErrorType('invalidAnswer', 4);
+  /** The app itself cancelled the request (a newer search superseded it). */
+  static readonly cancelled = new ErrorType('cancelled', 5);
+
+  static readonly values: readonly ErrorType[] = Object.freeze([
+    ErrorType.other,
+    ErrorType.connection,
+    ErrorType.timeout,
+    ErrorType.refused,
+    ErrorType.invalidAnswer,
+    ErrorType.cancelled,
+  ]);
 
   private constructor(
     readonly name: string,

@@ -174,4 +174,46 @@ describe('AppNavigator', () => {
     expect(view.queryByText('A')).not.toBeInTheDocument();
     matchMedia.mockRestore();
   });
+
+  describe('a view that throws while rendering', () => {
+    function Broken(): never {
+      throw new Error('broken view');
+    }
+
+    function Flaky({ fails }: { fails: { now: boolean } }) {
+      if (fails.now) throw new Error('not yet');
+      return <p>drawn</p>;
+    }
+
+    const failedRoute = (route: { isRoot: boolean; reset: () => void }) => (
+      <button onClick={route.reset}>{route.isRoot ? 'root failed' : 'page failed'}</button>
+    );
+
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
+    afterEach(() => vi.restoreAllMocks());
+
+    it('shows the failed view in its own route only, and reports the error', async () => {
+      const onRenderError = vi.fn();
+      const { navigator } = await mountNavigator({ renderRouteError: failedRoute, onRenderError });
+      run(
+        () => void navigator.push({ view: <Broken />, name: 'BrokenPage', transition: 'material' }),
+      );
+      expect(view.getByRole('button', { name: 'page failed' })).toBeInTheDocument();
+      expect(onRenderError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'broken view' }),
+        expect.stringContaining('Broken'),
+      );
+      run(() => navigator.pop());
+      expect(view.getByText('home')).toBeVisible();
+      expect(navigator.routeNames).toEqual(['/']);
+    });
+
+    it('draws the root route again on its reset', async () => {
+      const fails = { now: true };
+      await mountNavigator({ home: <Flaky fails={fails} />, renderRouteError: failedRoute });
+      fails.now = false;
+      fireEvent.click(view.getByRole('button', { name: 'root failed' }));
+      expect(view.getByText('drawn')).toBeInTheDocument();
+    });
+  });
 });

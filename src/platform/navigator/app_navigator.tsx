@@ -7,6 +7,7 @@ import { HistorySync } from './history_sync';
 import { rootRouteName, type NavigatorState, type OverlayEntry } from './navigator_state';
 import { OverlayEntries } from './overlay_entries';
 import { OverlayHost } from './overlay_host';
+import { RenderErrorBoundary } from './render_error_boundary';
 import { RouteLayer } from './route_layer';
 import { RouteStack } from './route_stack';
 
@@ -17,6 +18,18 @@ export interface AppNavigatorProps {
   onRootBackPress?: () => void;
   /** Told the name of every named page that becomes the top route. */
   onRouteChange?: (routeName: string) => void;
+  /**
+   * What a route shows once its view threw while rendering: the root route can only draw its
+   * view again (`reset`); any other route can also be popped.
+   */
+  renderRouteError?: (route: FailedRoute) => ReactNode;
+  /** Told every render error a route caught. */
+  onRenderError?: (error: unknown, componentStack: string | null) => void;
+}
+
+export interface FailedRoute {
+  readonly isRoot: boolean;
+  readonly reset: () => void;
 }
 
 type NavigatorCallbacks = Pick<AppNavigatorProps, 'onRootBackPress' | 'onRouteChange'>;
@@ -62,7 +75,13 @@ function createNavigator(): Navigator {
  * The app's one stack navigator. Every route stays mounted while covered; dialogs and sheets
  * are routes too, so a pop closes them. Its state is published through the navigator key.
  */
-export function AppNavigator({ home, onRootBackPress, onRouteChange }: AppNavigatorProps) {
+export function AppNavigator({
+  home,
+  onRootBackPress,
+  onRouteChange,
+  renderRouteError = () => null,
+  onRenderError,
+}: AppNavigatorProps) {
   const [navigator] = useState(createNavigator);
   const { stack, overlays, state, rootId, setCallbacks, announceRoot } = navigator;
   const entries = useSyncExternalStore(stack.subscribe, () => stack.all);
@@ -100,7 +119,14 @@ export function AppNavigator({ home, onRootBackPress, onRouteChange }: AppNaviga
         <RouteLayer
           key={entry.id}
           entry={entry}
-          view={entry.id === rootId ? home : entry.request.view}
+          view={
+            <RenderErrorBoundary
+              fallback={(reset) => renderRouteError({ isRoot: entry.id === rootId, reset })}
+              onError={onRenderError}
+            >
+              {entry.id === rootId ? home : entry.request.view}
+            </RenderErrorBoundary>
+          }
           current={entry === current}
           covered={stack.isCovered(entry)}
           onBarrierTap={() => stack.pop()}

@@ -1,3 +1,4 @@
+import type { LoadFailure } from '@/domain/models/local/load_failure';
 import { valueEquals } from '@/domain/result/value_equality';
 
 /**
@@ -27,12 +28,15 @@ export class EmptyState extends AppState {
   }
 }
 
-/** The common shape of a state with data: a status, the payload and an error no holder sets. */
+/**
+ * The common shape of a state with data: a status, the payload, and why the latest load failed
+ * (null after one that succeeded), which the screen shows with `LoadErrorView`.
+ */
 export abstract class DataState<Status extends string, T> extends AppState {
   constructor(
     readonly status: Status,
     readonly data: T | null = null,
-    readonly error: string | null = null,
+    readonly error: LoadFailure | null = null,
   ) {
     super();
   }
@@ -42,11 +46,18 @@ export abstract class DataState<Status extends string, T> extends AppState {
   }
 }
 
-/** A state of a status and data alone; `copyWith` keeps the data when none is given. */
+/**
+ * A state of a status, data and the failure; `copyWith` keeps the data when none is given and
+ * drops the failure unless one is given, so a new load starts without the old failure.
+ */
 export abstract class PlainDataState<Status extends string, T> extends DataState<Status, T> {
-  copyWith(status: Status, data: T | null = this.data): this {
-    const Same = this.constructor as new (status: Status, data: T | null) => this;
-    return new Same(status, data);
+  copyWith(status: Status, data: T | null = this.data, error: LoadFailure | null = null): this {
+    const Same = this.constructor as new (
+      status: Status,
+      data: T | null,
+      error: LoadFailure | null,
+    ) => this;
+    return new Same(status, data, error);
   }
 }
 

@@ -1,6 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import type { LoadFailure } from '@/domain/models/local/load_failure';
+import { TText } from '@/utils/constants/t_text';
+import { AppButton } from './app_button';
 import { AppLoading } from './app_loading';
 import { EmptyBox } from './empty_box';
+import { loadFailureTexts } from './load_failure_texts';
+import { useRetryWhenOnline } from './use_retry_when_online';
 
 // Rounding can leave a fully shown element a hair under 1.
 const fullyShown = 0.999;
@@ -8,6 +13,8 @@ const fullyShown = 0.999;
 export interface FocusableLoadingProps {
   onFocus: () => void;
   hasMore: boolean;
+  /** Why the latest page failed: shown with "try again" in place of the spinner. */
+  failure?: LoadFailure | null;
 }
 
 /**
@@ -67,7 +74,36 @@ function PagingLoader({ onFocus }: { onFocus: () => void }) {
   );
 }
 
-/** The paging loader at the end of a list: asks for the next page once per full appearance. */
-export function FocusableLoading({ onFocus, hasMore }: FocusableLoadingProps) {
-  return hasMore ? <PagingLoader onFocus={onFocus} /> : <EmptyBox />;
+/** The end of a list whose latest page failed: why, and "try again" for that page. */
+function PageFailure({ failure, onRetry }: { failure: LoadFailure; onRetry: () => void }) {
+  useRetryWhenOnline(failure, onRetry);
+  const { message } = loadFailureTexts(failure);
+  return (
+    <div
+      data-testid="paging-failure"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 12,
+        padding: 8,
+      }}
+    >
+      <p role="alert" style={{ margin: 0, textAlign: 'center' }}>
+        {message}
+      </p>
+      <AppButton.simple onTap={onRetry} text={new TText().tryAgain} />
+    </div>
+  );
+}
+
+/**
+ * The paging loader at the end of a list: asks for the next page once per full appearance; after
+ * a failed page it says why and asks again on "try again".
+ */
+export function FocusableLoading({ onFocus, hasMore, failure = null }: FocusableLoadingProps) {
+  if (!hasMore) return <EmptyBox />;
+  if (failure && !failure.isCancellation)
+    return <PageFailure failure={failure} onRetry={onFocus} />;
+  return <PagingLoader onFocus={onFocus} />;
 }

@@ -1,15 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { CustomRefresh, refreshTriggerDistance } from './custom_refresh';
 import { ListViewSeparated } from './list_view_separated';
+import { pull } from './refresh_test_kit';
 
 const item = (index: number) => <p>item {index}</p>;
-
-/** A pull from `target`: a touch that moves down far enough to start a refresh, then lifts. */
-function pull(target: Element, distance = refreshTriggerDistance * 2 + 10) {
-  fireEvent.touchStart(target, { touches: [{ clientX: 0, clientY: 100 }] });
-  fireEvent.touchMove(target, { touches: [{ clientX: 0, clientY: 100 + distance }] });
-  fireEvent.touchEnd(target, { touches: [] });
-}
 
 function deferred() {
   let resolve: () => void = () => undefined;
@@ -72,18 +66,25 @@ describe('ListViewSeparated', () => {
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
-  it('cannot be pulled while it shows an empty view that does not scroll', () => {
+  it.each([
+    ['its empty view', <p key="view">empty</p>, 'empty'],
+    ['nothing at all', undefined, null],
+  ])('can still be pulled while empty, showing %s', (_, emptyView, text) => {
     const onRefresh = vi.fn(() => Promise.resolve());
-    render(
+    const { container } = render(
       <ListViewSeparated
-        itemCount={0}
+        itemCount={1}
+        hasPagingLoader
         itemBuilder={item}
         onRefresh={onRefresh}
-        emptyView={<p>empty</p>}
+        emptyView={emptyView}
       />,
     );
-    pull(screen.getByText('empty'));
-    expect(onRefresh).not.toHaveBeenCalled();
+    const target = text
+      ? screen.getByText(text)
+      : container.querySelector('[data-empty-box]')!.parentElement!;
+    pull(target);
+    expect(onRefresh).toHaveBeenCalledOnce();
   });
 
   it('does not refresh when the pull starts below the top of the list', () => {

@@ -33,6 +33,12 @@ function defaultSeparator(axis: Axis): ReactNode {
   );
 }
 
+/** An empty list with a refresh fills the height and scrolls, so it can still be pulled. */
+function PullableEmptyView({ pullable, children }: { pullable: boolean; children: ReactNode }) {
+  if (!pullable) return <>{children}</>;
+  return <div style={{ height: '100%', overflowY: 'auto' }}>{children}</div>;
+}
+
 /** A list with separators between its items and optional pull-to-refresh. */
 export function ListViewSeparated({
   itemCount,
@@ -51,7 +57,9 @@ export function ListViewSeparated({
   const sizedToContent = shrinkWrap || onRefresh !== undefined;
   const vertical = scrollDirection === 'vertical';
   const list = isListEmpty(itemCount, hasPagingLoader) ? (
-    (emptyView ?? <EmptyBox />)
+    <PullableEmptyView pullable={onRefresh !== undefined}>
+      {emptyView ?? <EmptyBox />}
+    </PullableEmptyView>
   ) : (
     <div
       ref={controller}

@@ -1,5 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { DecodeError } from '@/domain/codec';
+import { ErrorType } from '@/domain/enums/error_type';
 import { Fail } from '@/domain/result/fail';
 import { answerBody, checkStatus } from './api_answer';
 
@@ -12,8 +14,33 @@ describe('checkStatus', () => {
     expect(() => checkStatus(answer(status))).not.toThrow();
   });
 
-  it.each([199, 300, 404, undefined])('fails %s with the constant Fail', (status) => {
-    expect(() => checkStatus(answer(status))).toThrow(Fail.other);
+  it.each([199, 300, 404, undefined])('fails %s as a refusal with that status', (status) => {
+    expect(() => checkStatus(answer(status))).toThrow(Fail.refused(status ?? null, null));
+  });
+
+  it.each([
+    [
+      'the first message of an error body',
+      { result: 'error', status: 422, response: [{ messages: ['Sold out', 'x'] }] },
+      'Sold out',
+    ],
+    ['nothing for a page that is not an envelope', '<html>Bad gateway</html>', null],
+    [
+      'nothing for an envelope without messages',
+      { result: 'error', status: 422, response: [] },
+      null,
+    ],
+  ])('keeps %s', (_, body, message) => {
+    const refusal = (() => {
+      try {
+        checkStatus(answer(422, body));
+      } catch (thrown) {
+        return thrown as Fail;
+      }
+      throw new Error('not refused');
+    })();
+    expect(refusal.type).toBe(ErrorType.refused);
+    expect(refusal.message).toBe(message);
   });
 });
 
@@ -27,11 +54,11 @@ describe('answerBody', () => {
     ['a text', 'ok'],
     ['an empty body', ''],
     ['a JSON null', null],
-  ])('fails with a type error for %s', (_, body) => {
-    expect(() => answerBody(answer(200, body))).toThrow(TypeError);
+  ])('fails with a decoding error for %s', (_, body) => {
+    expect(() => answerBody(answer(200, body))).toThrow(DecodeError);
   });
 
   it('checks the status before the body', () => {
-    expect(() => answerBody(answer(404, []))).toThrow(Fail.other);
+    expect(() => answerBody(answer(404, []))).toThrow(Fail.refused(404, null));
   });
 });

@@ -1,16 +1,20 @@
 import type { AxiosResponse } from 'axios';
 import { writeJson, type JsonValue } from '@/domain/codec';
+import { kindMismatch } from '@/domain/codec/decode_failure';
 import { Fail } from '@/domain/result/fail';
+import { serverMessage } from '@/data/network/server_message';
 
 /** The JSON text of a request record, with reals keeping their fraction ("3660.0"). */
 export function requestBody(record: { toJson(): JsonValue }): string {
   return writeJson(record.toJson());
 }
 
-/** Fails with `Fail.other` unless the status is 2xx; the refusal itself was already alerted. */
+/** Fails with the refusal unless the status is 2xx; the refusal itself was already alerted. */
 export function checkStatus(response: AxiosResponse): void {
   const status: number | undefined = response.status;
-  if (status === undefined || status < 200 || status > 299) throw Fail.other;
+  if (status === undefined || status < 200 || status > 299) {
+    throw Fail.refused(status ?? null, serverMessage(response.data));
+  }
 }
 
 /** The body of a 2xx answer, which every call but the push-token update reads as an envelope. */
@@ -18,7 +22,7 @@ export function answerBody(response: AxiosResponse): Record<string, unknown> {
   checkStatus(response);
   const body: unknown = response.data;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new TypeError('The answer body is not a JSON object');
+    throw kindMismatch('object', body);
   }
   return body as Record<string, unknown>;
 }

@@ -25,7 +25,9 @@ export class CategoryEventsCubit extends AppCubit<CategoryEventsState> {
       reset,
     );
     this.emit(this.state.copyWith(CategoryEventsStatus.inProgress));
-    this.emit(this.state.copyWith(CategoryEventsStatus.success, result.events));
+    this.emit(
+      this.state.copyWith(CategoryEventsStatus.success, result.events, this.eventsService.failure),
+    );
     await this.analyticsService.onViewCategoryItems(this.categorySlug);
   }
 }

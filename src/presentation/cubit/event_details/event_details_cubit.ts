@@ -44,7 +44,9 @@ export class EventDetailsCubit extends EventDetailsMixin {
     );
     this.event = event;
     if (!event) {
-      this.emit(this.state.copyWith(EventDetailsStatus.error));
+      this.emit(
+        this.state.copyWith(EventDetailsStatus.error, this.state.data, this.eventsService.failure),
+      );
       return;
     }
     await this.setButtonText();

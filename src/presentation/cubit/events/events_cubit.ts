@@ -83,6 +83,6 @@ export class EventsCubit extends AppCubit<EventsState> {
 
   private emitEvents(events: readonly Event[]): void {
     this.emit(this.state.copyWith(EventsStatus.inProgress));
-    this.emit(this.state.copyWith(EventsStatus.success, events));
+    this.emit(this.state.copyWith(EventsStatus.success, events, this.eventsService.failure));
   }
 }

@@ -1,6 +1,7 @@
 import type { EventsService } from '@/application/services/events_service';
 import { HiveService } from '@/application/services/hive_service';
 import { EventFilterRequestModel } from '@/data/dto/request/event_filter_request_model';
+import type { LoadFailure } from '@/domain/models/local/load_failure';
 import type { Event } from '@/domain/models/remote/event/event';
 import { getIt } from '@/injection/get_it';
 import { AppCubit } from '../app_cubit';
@@ -32,13 +33,13 @@ export class FavoritesCubit extends AppCubit<FavoritesState> {
     );
     // Earlier pages stay in the loader's list, also events unliked since they were loaded.
     this.favoriteEvents = this.stillLiked(result.events);
-    this.emitFavoriteEvents();
+    this.emitFavoriteEvents(this.eventsService.failure);
   }
 
   /** Drops the events unliked since they were loaded; a new like waits for the next load. */
   refresh(): void {
     this.favoriteEvents = this.stillLiked(this.favoriteEvents);
-    this.emitFavoriteEvents();
+    this.emitFavoriteEvents(this.state.error);
   }
 
   private stillLiked(events: readonly Event[]): readonly Event[] {
@@ -46,8 +47,8 @@ export class FavoritesCubit extends AppCubit<FavoritesState> {
     return events.filter((event) => ids.has(event.id));
   }
 
-  private emitFavoriteEvents(): void {
+  private emitFavoriteEvents(failure: LoadFailure | null): void {
     this.emit(this.state.copyWith(FavoritesStatus.inProgress));
-    this.emit(this.state.copyWith(FavoritesStatus.success, this.favoriteEvents));
+    this.emit(this.state.copyWith(FavoritesStatus.success, this.favoriteEvents, failure));
   }
 }

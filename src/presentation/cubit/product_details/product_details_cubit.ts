@@ -25,7 +25,13 @@ export class ProductDetailsCubit extends ProductDetailsMixin {
     this.product = await this.productService.get(id);
     const product = this.product;
     if (!product) {
-      this.emit(this.state.copyWith(ProductDetailsStatus.error));
+      this.emit(
+        this.state.copyWith(
+          ProductDetailsStatus.error,
+          this.state.data,
+          this.productService.failure,
+        ),
+      );
       return;
     }
     this.selectedCombinations.value.push(...(product.variations[0]?.combinations ?? []));

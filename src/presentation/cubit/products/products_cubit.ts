@@ -15,6 +15,6 @@ export class ProductsCubit extends AppCubit<ProductsState> {
     if (loading) this.emit(this.state.copyWith(ProductsStatus.loading));
     const products = [...(await this.productService.getAll())];
     this.emit(this.state.copyWith(ProductsStatus.inProgress));
-    this.emit(this.state.copyWith(ProductsStatus.success, products));
+    this.emit(this.state.copyWith(ProductsStatus.success, products, this.productService.failure));
   }
 }

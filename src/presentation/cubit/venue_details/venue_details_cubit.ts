@@ -16,7 +16,7 @@ export class VenueDetailsCubit extends AppCubit<VenueDetailsState> {
     this.emit(
       venue
         ? this.state.copyWith(VenueDetailsStatus.success, venue)
-        : this.state.copyWith(VenueDetailsStatus.error),
+        : this.state.copyWith(VenueDetailsStatus.error, this.state.data, this.venueService.failure),
     );
   }
 }

@@ -21,6 +21,8 @@ export class VenueEventsCubit extends AppCubit<VenueEventsState> {
       reset,
     );
     this.emit(this.state.copyWith(VenueEventsStatus.inProgress));
-    this.emit(this.state.copyWith(VenueEventsStatus.success, result.events));
+    this.emit(
+      this.state.copyWith(VenueEventsStatus.success, result.events, this.eventsService.failure),
+    );
   }
 }

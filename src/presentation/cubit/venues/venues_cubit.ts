@@ -15,6 +15,6 @@ export class VenuesCubit extends AppCubit<VenuesState> {
     if (loading) this.emit(this.state.copyWith(VenuesStatus.loading));
     const venues = await this.venueService.get(reset);
     this.emit(this.state.copyWith(VenuesStatus.inProgress));
-    this.emit(this.state.copyWith(VenuesStatus.success, venues));
+    this.emit(this.state.copyWith(VenuesStatus.success, venues, this.venueService.failure));
   }
 }
