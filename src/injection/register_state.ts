@@ -3,14 +3,17 @@ import { AnalyticsService } from '@/application/services/analytics_service';
 import { CardService } from '@/application/services/card_service';
 import { CartService } from '@/application/services/cart_service';
 import { CategoriesService } from '@/application/services/categories_service';
+import { ConnectionService } from '@/application/services/connection_service';
 import { EventsService } from '@/application/services/events_service';
 import { FavService } from '@/application/services/fav_service';
 import { GiftService } from '@/application/services/gift_service';
 import { HiveCartService } from '@/application/services/hive_cart_service';
 import { HiveAppService } from '@/application/services/hive_app_service';
+import { HiveOrdersService } from '@/application/services/hive_orders_service';
 import { HiveService } from '@/application/services/hive_service';
 import { LoginService } from '@/application/services/login_service';
 import { OrderService } from '@/application/services/order_service';
+import { PayService } from '@/application/services/pay_service';
 import { ProductService } from '@/application/services/product_service';
 import { ProfileService } from '@/application/services/profile_service';
 import { PromotionsService } from '@/application/services/promotions_service';
@@ -27,12 +30,15 @@ import { DeleteAccount } from '@/domain/usecases/delete_account';
 import { DeleteAddress } from '@/domain/usecases/delete_address';
 import { DeleteCard } from '@/domain/usecases/delete_card';
 import { DeleteCartItem } from '@/domain/usecases/delete_cart_item';
+import { DeleteOrder } from '@/domain/usecases/delete_order';
 import { FilterEvent } from '@/domain/usecases/filter_event';
 import { GetAllAddresses } from '@/domain/usecases/get_all_addresses';
 import { GetAllCards } from '@/domain/usecases/get_all_cards';
 import { GetAllCart } from '@/domain/usecases/get_all_cart';
 import { GetAllCategories } from '@/domain/usecases/get_all_categories';
+import { GetAllOrders } from '@/domain/usecases/get_all_orders';
 import { GetEventDetails } from '@/domain/usecases/get_event_details';
+import { GetOrderDetails } from '@/domain/usecases/get_order_details';
 import { GetProductDetails } from '@/domain/usecases/get_product_details';
 import { GetProducts } from '@/domain/usecases/get_products';
 import { GetProfileInfo } from '@/domain/usecases/get_profile_info';
@@ -42,10 +48,12 @@ import { GetWalletBalance } from '@/domain/usecases/get_wallet_balance';
 import { GetWalletTransactions } from '@/domain/usecases/get_wallet_transactions';
 import { Login } from '@/domain/usecases/login';
 import { LogOut } from '@/domain/usecases/log_out';
+import { PayOrder } from '@/domain/usecases/pay_order';
 import { RedeemGiftCard } from '@/domain/usecases/redeem_gift_card';
 import { TopUpWallet } from '@/domain/usecases/top_up_wallet';
 import { UpdateAddress } from '@/domain/usecases/update_address';
 import { UpdateFcm } from '@/domain/usecases/update_fcm';
+import { UpdateOrderAdditional } from '@/domain/usecases/update_order_additional';
 import { UpdateProfile } from '@/domain/usecases/update_profile';
 import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
 import { CartCubit } from '@/presentation/cubit/cart/cart_cubit';
@@ -60,6 +68,9 @@ import { FilterDateCubit } from '@/presentation/cubit/filter_date/filter_date_cu
 import { FilterPriceCubit } from '@/presentation/cubit/filter_price/filter_price_cubit';
 import { FilterVenueCubit } from '@/presentation/cubit/filter_venue/filter_venue_cubit';
 import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
+import { OrderAdditionalInfoCubit } from '@/presentation/cubit/order_additional_info/order_additional_info_cubit';
+import { OrderDetailsCubit } from '@/presentation/cubit/orders/order_details_cubit';
+import { OrdersCubit } from '@/presentation/cubit/orders/orders_cubit';
 import { ProductDetailsCubit } from '@/presentation/cubit/product_details/product_details_cubit';
 import { ProductsCubit } from '@/presentation/cubit/products/products_cubit';
 import { ProfileCubit } from '@/presentation/cubit/profile/profile_cubit';
@@ -118,8 +129,22 @@ function registerApplicationServices(): void {
   getIt.registerFactory(LoginService, () => new LoginService(get(Login)));
   getIt.registerFactory(
     OrderService,
-    () => new OrderService(get(CreateOrder), get(CartService), get(AnalyticsService)),
+    () =>
+      new OrderService(
+        {
+          getAllOrders: get(GetAllOrders),
+          getOrderDetails: get(GetOrderDetails),
+          deleteOrder: get(DeleteOrder),
+          createOrder: get(CreateOrder),
+          updateOrderAdditional: get(UpdateOrderAdditional),
+        },
+        get(CartService),
+        get(HiveOrdersService),
+        get(ConnectionService),
+        get(AnalyticsService),
+      ),
   );
+  getIt.registerFactory(PayService, () => new PayService(get(PayOrder), get(AnalyticsService)));
   getIt.registerFactory(
     ProductService,
     () => new ProductService(get(GetProducts), get(GetProductDetails)),
@@ -181,6 +206,15 @@ function registerStateHolders(): void {
   getIt.registerFactory(VenueDetailsCubit, () => new VenueDetailsCubit(get(VenueService)));
   getIt.registerFactory(VenueEventsCubit, () => new VenueEventsCubit(get(EventsService)));
   getIt.registerFactory(ProductsCubit, () => new ProductsCubit(get(ProductService)));
+  getIt.registerFactory(OrdersCubit, () => new OrdersCubit(get(OrderService)));
+  getIt.registerFactory(
+    OrderDetailsCubit,
+    () => new OrderDetailsCubit(get(OrderService), get(PayService)),
+  );
+  getIt.registerFactory(
+    OrderAdditionalInfoCubit,
+    () => new OrderAdditionalInfoCubit(get(OrderService)),
+  );
   getIt.registerFactory(
     ProductDetailsCubit,
     () => new ProductDetailsCubit(get(ProductService), get(CartService)),

@@ -31,6 +31,11 @@ export class FailureTracker {
     this.latest = LoadFailure.unexpected;
   }
 
+  /** The call made no request because the device is offline. */
+  offline(): void {
+    this.latest = LoadFailure.offline;
+  }
+
   /** A call that made no request (a cached page, the end of a list) leaves no failure behind. */
   clear(): void {
     this.latest = null;

@@ -5,10 +5,26 @@ import { CreateOrderResponse } from '@/domain/models/remote/create_order_respons
 import { Either } from '@/domain/result/either';
 import { Fail } from '@/domain/result/fail';
 import { CreateOrderParams } from '@/domain/usecases/create_order';
-import type { AnalyticsService } from './analytics_service';
-import type { CartService } from './cart_service';
-import { OrderService } from './order_service';
-import { fakeUseCase, quietServiceFakes, type ServiceFakes } from './service_fakes';
+import { OrderDetailsRequestModel } from '@/data/dto/request/order_details_request_model';
+import { OrdersRequestModel } from '@/data/dto/request/orders_request_model';
+import { PaymentRequestModel } from '@/data/dto/request/payment_request_model';
+import { UpdateOrderAdditionalRequestModel } from '@/data/dto/request/update_order_additional_request_model';
+import { ErrorType } from '@/domain/enums/error_type';
+import { OrderDetails } from '@/domain/models/remote/order_details/order_details';
+import { OrderPayResponseModel } from '@/domain/models/remote/order_pay_response_model/order_pay_response_model';
+import { DeleteOrderParams } from '@/domain/usecases/delete_order';
+import { GetOrderDetailsParams } from '@/domain/usecases/get_order_details';
+import { PayOrderParams } from '@/domain/usecases/pay_order';
+import { UpdateOrderAdditionalParams } from '@/domain/usecases/update_order_additional';
+import {
+  FakeAllOrders,
+  FakeConnection,
+  FakeOrderStore,
+  orderServiceOver,
+  payServiceOver,
+} from '@/presentation/cubit/orders/orders_test_kit';
+import type { OrderService } from './order_service';
+import { quietServiceFakes, type ServiceFakes } from './service_fakes';
 
 const buyer = new CreateOrderRequestDataModel({
   firstName: 'Aysel',
@@ -37,11 +53,7 @@ beforeEach(async () => {
   createOrder = vi.fn();
   cartAll = vi.fn(async () => null);
   orderEvent = vi.fn(async () => {});
-  service = new OrderService(
-    fakeUseCase(createOrder),
-    { all: cartAll } as unknown as CartService,
-    { createOrder: orderEvent } as unknown as AnalyticsService,
-  );
+  service = orderServiceOver({ createOrder, cartAll, createOrderEvent: orderEvent });
 });
 
 describe('OrderService.create', () => {
@@ -94,4 +106,171 @@ describe('OrderService.create', () => {
       expect(fakes.recorder.recordCatchError).toHaveBeenCalledTimes(reported ? 1 : 0);
     },
   );
+});
+
+describe('OrderService.get', () => {
+  let allOrders: FakeAllOrders;
+  let store: FakeOrderStore;
+  let connection: FakeConnection;
+
+  beforeEach(() => {
+    allOrders = new FakeAllOrders();
+    store = new FakeOrderStore();
+    connection = new FakeConnection();
+    service = orderServiceOver({ allOrders, store, connection });
+  });
+
+  const ids = (orders: readonly OrderDetails[]) => orders.map((order) => order.id);
+
+  it('asks the server for the status page by page and stores only the first page', async () => {
+    allOrders.ids([1, 2]).ids([3], { last: true });
+    expect(ids(await service.get(1))).toEqual([1, 2]);
+    expect(ids(await service.get(1))).toEqual([1, 2, 3]);
+    expect(allOrders.requests).toEqual([
+      new OrdersRequestModel({ status: 1, page: 1 }),
+      new OrdersRequestModel({ status: 1, page: 2 }),
+    ]);
+    expect(service.hasMore).toBe(false);
+    expect(store.persistOrders).toHaveBeenCalledOnce();
+    expect(ids(store.orders(1))).toEqual([1, 2]);
+  });
+
+  it('a reset starts again at page 1 and stores the new first page', async () => {
+    allOrders.ids([1, 2]).ids([3]).ids([4]);
+    await service.get(2);
+    await service.get(2);
+    expect(ids(await service.get(2, true))).toEqual([4]);
+    expect(allOrders.pages).toEqual([1, 2, 1]);
+    expect(ids(store.orders(2))).toEqual([4]);
+  });
+
+  it('a failed first page leaves the stored copy as it was and says why', async () => {
+    store.lists.set(1, [new OrderDetails({ id: 9 })]);
+    allOrders.failing(Fail.refused(500, 'Server down'));
+    expect(await service.get(1)).toEqual([]);
+    expect(ids(store.orders(1))).toEqual([9]);
+    expect(service.failure?.message).toBe('Server down');
+  });
+
+  it('offline, a list that loaded nothing shows the stored first page, again at every page call', async () => {
+    store.lists.set(1, [new OrderDetails({ id: 7 }), new OrderDetails({ id: 8 })]);
+    connection.online = false;
+    expect(ids(await service.get(1))).toEqual([7, 8]);
+    expect(ids(await service.get(1))).toEqual([7, 8]);
+    expect(await service.get(3)).toEqual([]);
+    expect(allOrders.call).not.toHaveBeenCalled();
+    expect(service.failure?.type).toBe(ErrorType.connection);
+  });
+
+  it('offline, a list that loaded pages online keeps them, also on a reset', async () => {
+    allOrders.ids([1, 2]).ids([3]);
+    await service.get(0);
+    await service.get(0);
+    connection.online = false;
+    expect(ids(await service.get(0))).toEqual([1, 2, 3]);
+    expect(ids(await service.get(0, true))).toEqual([1, 2, 3]);
+    connection.online = true;
+    allOrders.ids([4]);
+    expect(ids(await service.get(0))).toEqual([1, 2, 3, 4]);
+    expect(allOrders.pages).toEqual([1, 2, 3]);
+  });
+});
+
+describe('OrderService details and changes', () => {
+  let store: FakeOrderStore;
+  let connection: FakeConnection;
+  const order = new OrderDetails({ id: 42, orderStatus: 2, total: '12.50' });
+  const byId = new OrderDetailsRequestModel({ id: 42 });
+
+  beforeEach(() => {
+    store = new FakeOrderStore();
+    connection = new FakeConnection();
+  });
+
+  const answering = (answer: () => Promise<unknown>) => vi.fn(answer);
+
+  it.each([
+    ['details', (s: OrderService) => s.details(42), 'details', new GetOrderDetailsParams(byId)],
+    ['delete', (s: OrderService) => s.delete(42), 'deleteOrder', new DeleteOrderParams(byId)],
+    [
+      'updateAdditionals',
+      (s: OrderService) =>
+        s.updateAdditionals(
+          new UpdateOrderAdditionalRequestModel({ orderId: 42, additional: { 7: { age: '30' } } }),
+        ),
+      'update',
+      new UpdateOrderAdditionalParams(
+        new UpdateOrderAdditionalRequestModel({ orderId: 42, additional: { 7: { age: '30' } } }),
+      ),
+    ],
+  ] as const)('%s sends its request and stores the answered order', async (_name, run, useCase, params) => {
+    const call = answering(async () => Either.success(order));
+    service = orderServiceOver({ [useCase]: call, store, connection });
+    expect(await run(service)).toBe(order);
+    expect(call).toHaveBeenCalledWith(params);
+    expect(store.order(42)).toBe(order);
+  });
+
+  it.each([
+    ['a failure', async () => Either.error(Fail.other), 0],
+    ['a success without an order', async () => Either.success(null), 0],
+    [
+      'an exception',
+      async () => {
+        throw new Error('broken');
+      },
+      1,
+    ],
+  ])('after %s every call gives nothing and stores nothing', async (_case, answer, reports) => {
+    const [details, deleteOrder, update] = [vi.fn(answer), vi.fn(answer), vi.fn(answer)];
+    service = orderServiceOver({ details, deleteOrder, update, store, connection });
+    const request = new UpdateOrderAdditionalRequestModel({ orderId: 42, additional: {} });
+    expect(await service.details(42)).toBeNull();
+    expect(await service.delete(42)).toBeNull();
+    expect(await service.updateAdditionals(request)).toBeNull();
+    expect(store.save).not.toHaveBeenCalled();
+    expect(fakes.recorder.recordCatchError).toHaveBeenCalledTimes(reports * 3);
+  });
+
+  it('offline, details come from the stored copy without a request; an unvisited order is absent', async () => {
+    const details = vi.fn();
+    store.orderCopies.set(42, order);
+    connection.online = false;
+    service = orderServiceOver({ details, store, connection });
+    expect(await service.details(42)).toBe(order);
+    expect(service.failure).toBeNull();
+    expect(await service.details(43)).toBeNull();
+    expect(service.failure?.type).toBe(ErrorType.connection);
+    expect(details).not.toHaveBeenCalled();
+  });
+});
+
+describe('PayService.pay', () => {
+  const request = new PaymentRequestModel({ paymentMethod: 1, orderId: 42 });
+
+  it('sends the request and logs the purchase once the server accepts it', async () => {
+    const answer = new OrderPayResponseModel({ redirect: false });
+    const call = vi.fn(async () => Either.success(answer));
+    const purchase = vi.fn(async () => {});
+    expect(await payServiceOver(call, purchase).pay(request)).toBe(answer);
+    expect(call).toHaveBeenCalledWith(new PayOrderParams(request));
+    expect(purchase).toHaveBeenCalledWith(request);
+  });
+
+  it.each([
+    ['a refusal', async () => Either.error(Fail.refused(422, 'Not payable'))],
+    [
+      'an exception',
+      async () => {
+        throw new Error('broken');
+      },
+    ],
+  ])('after %s gives nothing, logs nothing and reports nothing', async (_case, answer) => {
+    const purchase = vi.fn(async () => {});
+    const pay = payServiceOver(vi.fn(answer), purchase);
+    expect(await pay.pay(request)).toBeNull();
+    expect(pay.failure).not.toBeNull();
+    expect(purchase).not.toHaveBeenCalled();
+    expect(fakes.recorder.recordCatchError).not.toHaveBeenCalled();
+  });
 });

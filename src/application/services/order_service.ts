@@ -1,19 +1,128 @@
 import type { CreateOrderRequestDataModel } from '@/data/dto/request/create_order_request_data_model';
 import { CreateOrderRequestModel } from '@/data/dto/request/create_order_request_model';
+import { OrderDetailsRequestModel } from '@/data/dto/request/order_details_request_model';
+import { OrdersRequestModel } from '@/data/dto/request/orders_request_model';
+import type { UpdateOrderAdditionalRequestModel } from '@/data/dto/request/update_order_additional_request_model';
+import type { LoadFailure } from '@/domain/models/local/load_failure';
 import type { CreateOrderResponse } from '@/domain/models/remote/create_order_response/create_order_response';
+import type { OrderDetails } from '@/domain/models/remote/order_details/order_details';
+import type { Either } from '@/domain/result/either';
+import type { Fail } from '@/domain/result/fail';
 import { CreateOrderParams, type CreateOrder } from '@/domain/usecases/create_order';
+import { DeleteOrderParams, type DeleteOrder } from '@/domain/usecases/delete_order';
+import type { GetAllOrders } from '@/domain/usecases/get_all_orders';
+import { GetOrderDetailsParams, type GetOrderDetails } from '@/domain/usecases/get_order_details';
+import {
+  UpdateOrderAdditionalParams,
+  type UpdateOrderAdditional,
+} from '@/domain/usecases/update_order_additional';
 import { UserOperations } from '@/utils/delegates/user_operations';
 import type { AnalyticsService } from './analytics_service';
-import { printAndRecord } from './caught_error';
+import { printAndRecord, valueOrNull } from './caught_error';
 import type { CartService } from './cart_service';
+import type { ConnectionService } from './connection_service';
+import { FailureTracker } from './failure_tracker';
+import type { HiveOrdersService } from './hive_orders_service';
+import { PaginatedWithParamsService } from './paginated_with_params_service';
 
-/** Orders: creating one from the server cart. */
+/** The server calls behind the orders. */
+export interface OrderUseCases {
+  readonly getAllOrders: GetAllOrders;
+  readonly getOrderDetails: GetOrderDetails;
+  readonly deleteOrder: DeleteOrder;
+  readonly createOrder: CreateOrder;
+  readonly updateOrderAdditional: UpdateOrderAdditional;
+}
+
+/**
+ * Orders: one status's list page by page, one order, its cancellation and additional
+ * information, and creating one from the server cart. Offline copies of each status's first page
+ * and of every order shown or changed are kept, and answer while the device has no connection.
+ */
 export class OrderService {
+  hasMore = true;
+  private readonly tracker = new FailureTracker();
+  private loader: PaginatedWithParamsService<OrderDetails, OrdersRequestModel> | undefined;
+
   constructor(
-    private readonly createOrder: CreateOrder,
+    private readonly useCases: OrderUseCases,
     private readonly cartService: CartService,
+    private readonly hiveOrders: HiveOrdersService,
+    private readonly connection: ConnectionService,
     private readonly analytics: AnalyticsService,
   ) {}
+
+  /** Why the latest call failed, or that it answered offline; null after one that loaded. */
+  get failure(): LoadFailure | null {
+    return this.tracker.failure;
+  }
+
+  private get paginatedService(): PaginatedWithParamsService<OrderDetails, OrdersRequestModel> {
+    this.loader ??= new PaginatedWithParamsService(
+      this.useCases.getAllOrders,
+      undefined,
+      this.tracker,
+    );
+    return this.loader;
+  }
+
+  /** True when the device has neither Wi-Fi nor mobile data; asked afresh on every call. */
+  async getFromLocal(): Promise<boolean> {
+    return !(await this.connection.hasConnection2());
+  }
+
+  /**
+   * Every order of the status loaded so far. Offline no request is made and the paging stays
+   * where it was: a list that loaded pages online keeps them, one that loaded none shows the
+   * stored first page. A first page that loads is stored for the next time offline.
+   */
+  async get(status: number, reset = false): Promise<readonly OrderDetails[]> {
+    const loader = this.paginatedService;
+    if (await this.getFromLocal()) {
+      this.tracker.offline();
+      return loader.page === 1 ? this.hiveOrders.orders(status) : loader.items;
+    }
+    const asksFirstPage = reset || loader.page === 1;
+    const orders = await loader.get(new OrdersRequestModel({ status }), reset);
+    this.hasMore = loader.hasMore;
+    const loadedFirstPage = asksFirstPage && loader.page === 2 && this.tracker.failure === null;
+    if (loadedFirstPage) void this.hiveOrders.persistOrders(status, orders).catch(printAndRecord);
+    return orders;
+  }
+
+  /** The order from the server, stored for offline use; offline, the stored copy. */
+  async details(orderId: number): Promise<OrderDetails | null> {
+    if (await this.getFromLocal()) {
+      const stored = this.hiveOrders.order(orderId);
+      if (stored) this.tracker.clear();
+      else this.tracker.offline();
+      return stored;
+    }
+    return this.stored(() =>
+      this.useCases.getOrderDetails.call(
+        new GetOrderDetailsParams(new OrderDetailsRequestModel({ id: orderId })),
+      ),
+    );
+  }
+
+  /** Cancels an unpaid order; gives the order as the server left it. */
+  delete(orderId: number): Promise<OrderDetails | null> {
+    return this.stored(() =>
+      this.useCases.deleteOrder.call(
+        new DeleteOrderParams(new OrderDetailsRequestModel({ id: orderId })),
+      ),
+    );
+  }
+
+  updateAdditionals(request: UpdateOrderAdditionalRequestModel): Promise<OrderDetails | null> {
+    return this.stored(() =>
+      this.useCases.updateOrderAdditional.call(new UpdateOrderAdditionalParams(request)),
+    );
+  }
+
+  saveOrderOnLocal(order: OrderDetails): Promise<void> {
+    return this.hiveOrders.save(order);
+  }
 
   /**
    * The server moves the cart into the order, so the stored cart is reloaded; an answer with a
@@ -21,7 +130,7 @@ export class OrderService {
    */
   async create(data: CreateOrderRequestDataModel): Promise<CreateOrderResponse | null> {
     try {
-      const answer = await this.createOrder.call(
+      const answer = await this.useCases.createOrder.call(
         new CreateOrderParams(new CreateOrderRequestModel({ data })),
       );
       if (!answer.isSuccess || !answer.value) return null;
@@ -38,5 +147,14 @@ export class OrderService {
       printAndRecord(error);
       return null;
     }
+  }
+
+  /** The answered order, its offline copy written without waiting for the store. */
+  private async stored(
+    call: () => Promise<Either<Fail, OrderDetails | null>>,
+  ): Promise<OrderDetails | null> {
+    const order = await valueOrNull(call, printAndRecord, this.tracker);
+    if (order) void this.saveOrderOnLocal(order).catch(printAndRecord);
+    return order;
   }
 }

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { AnswerGate } from '@/application/services/answer_gate';
 import type { AnalyticsService } from '@/application/services/analytics_service';
 import { EventsService } from '@/application/services/events_service';
 import type { Recorder } from '@/application/services/recorder';
@@ -17,12 +18,12 @@ type Answer = Either<Fail, EventFilterResponseModel | null>;
 export class FakeFilterEvent {
   readonly requests: EventFilterRequestModel[] = [];
   private readonly answers: Answer[] = [];
-  private gate: Promise<void> | null = null;
+  private readonly gate = new AnswerGate();
 
   readonly call = vi.fn(async (params: FilterEventParams): Promise<Answer> => {
     this.requests.push(params.request);
     const answer = this.answers.shift() ?? Either.error(Fail.other);
-    if (this.gate) await this.gate;
+    await this.gate.passed();
     return answer;
   });
 
@@ -43,12 +44,7 @@ export class FakeFilterEvent {
 
   /** Keeps every answer back until the returned release is called. */
   hold(): () => void {
-    let release = () => {};
-    this.gate = new Promise((resolve) => (release = resolve));
-    return () => {
-      this.gate = null;
-      release();
-    };
+    return this.gate.hold();
   }
 
   get pages(): (number | null)[] {

@@ -13,6 +13,8 @@ const notFoundStatus = 404;
 export class LoadFailure {
   /** A failure the app did not expect (an exception in the service). */
   static readonly unexpected = new LoadFailure(ErrorType.other);
+  /** The device is offline, so the app made no request. */
+  static readonly offline = new LoadFailure(ErrorType.connection);
 
   constructor(
     readonly type: ErrorType,
