@@ -14,7 +14,7 @@ import { requestPortrait, setAppStatusBarStyle } from '@/platform/system_chrome'
 import { setRedirectLanguageSource } from '@/utils/constants/redirect_urls';
 import { RootCubits } from '@/utils/delegates/root_cubits';
 import { installScreenOpeners } from '@/utils/delegates/screen_openers';
-import { guardUncaughtErrors, init } from './init';
+import { guardUncaughtErrors, init, start } from './init';
 
 vi.mock('@/application/services/configure_fcm', () => ({ configureFcm: vi.fn() }));
 vi.mock('@/platform/box_store', () => ({ BoxStore: { init: vi.fn() } }));
@@ -111,6 +111,25 @@ describe('init', () => {
     await endExpiredSession();
     expect(RootCubits.read).toHaveBeenCalledWith(AuthCubit);
     expect(logOut).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('start', () => {
+  it('shows the app once start-up is done', async () => {
+    const views = { showApp: vi.fn(), showStartupError: vi.fn(async () => {}) };
+    await start(views);
+    expect(views.showApp).toHaveBeenCalledOnce();
+    expect(views.showStartupError).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed start-up and shows the start-up error view instead of the app', async () => {
+    const failure = new Error('box "main" cannot open');
+    vi.mocked(configureDependencies).mockRejectedValue(failure);
+    const views = { showApp: vi.fn(), showStartupError: vi.fn(async () => {}) };
+    await start(views);
+    expect(views.showStartupError).toHaveBeenCalledOnce();
+    expect(views.showApp).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(recorded).toEqual([failure]));
   });
 });
 

@@ -64,3 +64,27 @@ export async function init(): Promise<void> {
 export function startCrashReporting(): Promise<void> {
   return optionalStep(() => CrashReporting.start());
 }
+
+export interface StartViews {
+  /** Shows the root view. */
+  readonly showApp: () => void;
+  /** Shows the start-up error view in place of the app. */
+  readonly showStartupError: () => Promise<void>;
+}
+
+/**
+ * `init`, crash reporting, then the app. When `init` fails the failure is reported (crash
+ * reporting is started for it) and the start-up error view shows, never a blank page.
+ */
+export async function start({ showApp, showStartupError }: StartViews): Promise<void> {
+  try {
+    await init();
+  } catch (error) {
+    await startCrashReporting();
+    reportUncaught(error);
+    await showStartupError();
+    return;
+  }
+  await startCrashReporting();
+  showApp();
+}

@@ -1,9 +1,4 @@
-import {
-  openSingleStoreDatabase,
-  requestResult,
-  transactionDone,
-  writeToStore,
-} from './indexed_db';
+import { openOrRemake, requestResult, transactionDone, writeToStore } from './indexed_db';
 import type { BoxKey, BoxValue } from './box_types';
 
 const KEY_DATABASE = 'velmora_box_keys';
@@ -21,11 +16,39 @@ export interface SealedValue {
  * ciphertext copied under another key fails to open instead of reading as that key's value.
  */
 export class BoxCipher {
-  private constructor(private readonly key: CryptoKey) {}
+  private constructor(
+    private readonly key: CryptoKey,
+    /** The key was made at this opening: nothing stored before can be opened with it. */
+    readonly keyIsNew: boolean,
+  ) {}
 
-  /** The cipher under the box's key, which is made non-extractable on the box's first use. */
-  static async forBox(factory: IDBFactory, boxName: string): Promise<BoxCipher> {
-    return new BoxCipher(await loadOrCreateKey(factory, boxName));
+  /**
+   * The cipher under the box's key, which is made non-extractable on the box's first use. A stored
+   * key of another kind (extractable, another algorithm, missing a use) is replaced.
+   */
+  static async forBox(
+    factory: IDBFactory,
+    boxName: string,
+    onRemade: (error: unknown) => void = () => undefined,
+  ): Promise<BoxCipher> {
+    const [database, stored] = await openOrRemake(
+      factory,
+      KEY_DATABASE,
+      KEY_STORE,
+      (opened) => readKey(opened, boxName),
+      onRemade,
+    );
+    try {
+      if (isUsableKey(stored)) return new BoxCipher(stored, false);
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await writeToStore(database, KEY_STORE, (store) => store.put(key, boxName));
+      return new BoxCipher(key, true);
+    } finally {
+      database.close();
+    }
   }
 
   async seal(key: BoxKey, value: BoxValue): Promise<SealedValue> {
@@ -62,26 +85,20 @@ function isArrayBuffer(value: unknown): value is ArrayBuffer {
   return Object.prototype.toString.call(value) === '[object ArrayBuffer]';
 }
 
-async function loadOrCreateKey(factory: IDBFactory, boxName: string): Promise<CryptoKey> {
-  const database = await openSingleStoreDatabase(factory, KEY_DATABASE, KEY_STORE);
-  try {
-    const stored = await readKey(database, boxName);
-    if (stored) return stored;
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    await writeToStore(database, KEY_STORE, (store) => store.put(key, boxName));
-    return key;
-  } finally {
-    database.close();
-  }
+function isUsableKey(key: unknown): key is CryptoKey {
+  return (
+    key instanceof CryptoKey &&
+    key.algorithm.name === 'AES-GCM' &&
+    !key.extractable &&
+    key.usages.includes('encrypt') &&
+    key.usages.includes('decrypt')
+  );
 }
 
-async function readKey(database: IDBDatabase, boxName: string): Promise<CryptoKey | undefined> {
+async function readKey(database: IDBDatabase, boxName: string): Promise<unknown> {
   const transaction = database.transaction(KEY_STORE, 'readonly');
   const done = transactionDone(transaction);
   const stored: unknown = await requestResult(transaction.objectStore(KEY_STORE).get(boxName));
   await done;
-  return stored instanceof CryptoKey ? stored : undefined;
+  return stored;
 }

@@ -1,5 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { SealedValue } from './box_cipher';
 import { BoxStore } from './box_store';
 import type { BoxChange } from './box_types';
 import { openSingleStoreDatabase, requestResult, writeToStore } from './indexed_db';
@@ -18,6 +19,8 @@ async function writeRaw(factory: IDBFactory, box: string, key: IDBValidKey, valu
   await writeToStore(database, 'entries', (store) => store.put(value, key));
   database.close();
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 function reopened(factory: IDBFactory, box: string, encrypted = false) {
   const onUnreadable = vi.fn();
@@ -160,5 +163,124 @@ describe('unreadable stored values', () => {
     expect(box.get('bad')).toBeUndefined();
     expect(onUnreadable).toHaveBeenCalledOnce();
     expect(onUnreadable).toHaveBeenCalledWith(expect.objectContaining({ box: 'box', key: 'bad' }));
+  });
+});
+
+describe('writes', () => {
+  it('go on after one failed write', async () => {
+    const factory = new IDBFactory();
+    const box = await BoxStore.init(factory).openBox('main', { encrypted: true });
+    vi.spyOn(crypto.subtle, 'encrypt').mockRejectedValueOnce(new Error('device busy'));
+
+    await expect(box.put('token', 'lost')).rejects.toThrow('device busy');
+    await box.put('user', '{"id":1}');
+
+    const next = await reopened(factory, 'main', true).opened;
+    expect(next.get('user')).toBe('{"id":1}');
+  });
+
+  it('keep a list as it was given, whatever the caller does with it afterwards', async () => {
+    const factory = new IDBFactory();
+    const box = await BoxStore.init(factory).openBox('main');
+    const favourites = [3, 1];
+    await box.put('favorites', favourites);
+    favourites.push(9);
+
+    const kept = box.get('favorites') as number[];
+    expect(kept).toEqual([3, 1]);
+    expect(() => kept.push(9)).toThrow(TypeError);
+    const next = (await reopened(factory, 'main').opened).get('favorites') as number[];
+    expect(() => next.push(9)).toThrow(TypeError);
+    expect(next).toEqual([3, 1]);
+  });
+
+  it('seal the same value twice under fresh IVs', async () => {
+    const factory = new IDBFactory();
+    const box = await BoxStore.init(factory).openBox('main', { encrypted: true });
+    await box.put('token', 'same');
+    const [first] = (await rawEntries(factory, 'main')) as SealedValue[];
+    await box.put('token', 'same');
+    const [second] = (await rawEntries(factory, 'main')) as SealedValue[];
+
+    expect(first?.iv).not.toEqual(second?.iv);
+    expect(new Uint8Array(first?.data ?? new ArrayBuffer(0))).not.toEqual(
+      new Uint8Array(second?.data ?? new ArrayBuffer(0)),
+    );
+  });
+});
+
+describe('a box that cannot be used as stored', () => {
+  async function damage(factory: IDBFactory, name: string, version: number): Promise<void> {
+    const request = factory.open(name, version);
+    request.onupgradeneeded = () => request.result.createObjectStore('other');
+    (await requestResult(request)).close();
+  }
+
+  it.each([
+    ['a newer version', 3],
+    ['another shape', 1],
+  ])('opens empty and keeps writes when its database has %s', async (_, version) => {
+    const factory = new IDBFactory();
+    await (await BoxStore.init(factory).openBox('cart')).put('cartId', 'kept');
+    await damage(factory, 'velmora_box_config', version);
+
+    const onRemade = vi.fn();
+    const box = await BoxStore.init(factory).openBox('config', { onRemade });
+    expect(box.keys).toEqual([]);
+    expect(onRemade).toHaveBeenCalledOnce();
+    await box.put('language', 'en');
+
+    expect((await reopened(factory, 'config').opened).get('language')).toBe('en');
+    expect((await reopened(factory, 'cart').opened).get('cartId')).toBe('kept');
+  });
+
+  it('opens on the next try after a failed opening', async () => {
+    const factory = new IDBFactory();
+    let failures = 2;
+    const flaky = Object.assign(Object.create(factory) as IDBFactory, {
+      open: (name: string, version?: number) => {
+        if (failures-- > 0) throw new DOMException('Internal error', 'UnknownError');
+        return factory.open(name, version);
+      },
+      deleteDatabase: (name: string) => factory.deleteDatabase(name),
+    });
+    const store = BoxStore.init(flaky);
+
+    await expect(store.openBox('cart')).rejects.toThrow('Internal error');
+    const box = await store.openBox('cart');
+    expect(store.box('cart')).toBe(box);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'an extractable key',
+      () =>
+        crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, true, ['encrypt', 'decrypt']),
+    ],
+    [
+      'a key of another algorithm',
+      () =>
+        crypto.subtle.generateKey({ name: 'AES-CBC', length: 256 }, false, ['encrypt', 'decrypt']),
+    ],
+    [
+      'a key that cannot decrypt',
+      () => crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt']),
+    ],
+    ['a text', async () => 'not a key'],
+  ])('replaces %s and drops what was sealed before', async (_, storedKey) => {
+    const factory = new IDBFactory();
+    await (await BoxStore.init(factory).openBox('main', { encrypted: true })).put('token', 'old');
+    const keys = await openSingleStoreDatabase(factory, 'velmora_box_keys', 'keys');
+    const replacement = await storedKey();
+    await writeToStore(keys, 'keys', (store) => store.put(replacement, 'main'));
+    keys.close();
+
+    const { opened, onUnreadable } = reopened(factory, 'main', true);
+    const box = await opened;
+    expect(box.keys).toEqual([]);
+    expect(onUnreadable).not.toHaveBeenCalled();
+    await box.put('token', 'new');
+
+    expect((await reopened(factory, 'main', true).opened).get('token')).toBe('new');
   });
 });

@@ -1,11 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 import { BoxCipher } from './box_cipher';
-import {
-  openSingleStoreDatabase,
-  requestResult,
-  transactionDone,
-  writeToStore,
-} from './indexed_db';
+import { openOrRemake, requestResult, transactionDone, writeToStore } from './indexed_db';
 import {
   isBoxKey,
   isBoxValue,
@@ -13,6 +8,7 @@ import {
   type BoxKey,
   type BoxListenable,
   type BoxValue,
+  type RemadeBox,
   type UnreadableBoxValue,
 } from './box_types';
 
@@ -23,6 +19,8 @@ export interface OpenBoxOptions {
   readonly encrypted?: boolean;
   /** Told about each stored value that cannot be read back; that value then reads as absent. */
   readonly onUnreadable?: (failure: UnreadableBoxValue) => void;
+  /** Told when the box's database, or its key, could not be used and was made anew, empty. */
+  readonly onRemade?: (failure: RemadeBox) => void;
 }
 
 /**
@@ -154,15 +152,24 @@ export class BoxStore {
     return box;
   }
 
+  /** Only this box's own database is made anew when it is damaged; the other boxes keep theirs. */
   private async load(name: string, options: OpenBoxOptions): Promise<Box> {
-    const database = await openSingleStoreDatabase(
+    const onRemade = (error: unknown) => options.onRemade?.({ box: name, error });
+    const cipher = options.encrypted ? await BoxCipher.forBox(this.factory, name, onRemade) : null;
+    const [database, storedEntries] = await openOrRemake(
       this.factory,
       `velmora_box_${name}`,
       ENTRY_STORE,
+      readAll,
+      onRemade,
     );
-    const cipher = options.encrypted ? await BoxCipher.forBox(this.factory, name) : null;
+    const sealedUnderLostKey = cipher?.keyIsNew === true && storedEntries.length > 0;
+    if (sealedUnderLostKey) {
+      onRemade(new Error('values sealed under a key that is gone were dropped'));
+      await writeToStore(database, ENTRY_STORE, (store) => store.clear());
+    }
     const entries = new Map<BoxKey, BoxValue>();
-    for (const [key, stored] of await readAll(database)) {
+    for (const [key, stored] of sealedUnderLostKey ? [] : storedEntries) {
       try {
         entries.set(key, await readStored(key, stored, cipher));
       } catch (error) {

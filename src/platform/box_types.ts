@@ -19,6 +19,12 @@ export interface UnreadableBoxValue {
   readonly error: unknown;
 }
 
+/** A box whose database or key could not be used and was made anew, empty. */
+export interface RemadeBox {
+  readonly box: string;
+  readonly error: unknown;
+}
+
 /**
  * A change notifier in the shape React's `useSyncExternalStore` takes: `version` grows with every
  * change, so it serves as the snapshot.

@@ -42,3 +42,48 @@ export async function writeToStore(
   change(transaction.objectStore(storeName));
   await done;
 }
+
+/** Deletes the database; rejects when another page keeps it open. */
+export function deleteDatabase(factory: IDBFactory, databaseName: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = factory.deleteDatabase(databaseName);
+    request.onsuccess = () => resolve();
+    request.onerror = () => reject(request.error);
+    request.onblocked = () => reject(new Error(`"${databaseName}" is held open elsewhere`));
+  });
+}
+
+/**
+ * Opens the database and reads it with `read`. A database that cannot be opened or read (damaged,
+ * or left in another shape) is deleted and made anew, empty, once; `onRemade` is told why.
+ */
+export async function openOrRemake<T>(
+  factory: IDBFactory,
+  databaseName: string,
+  storeName: string,
+  read: (database: IDBDatabase) => Promise<T>,
+  onRemade: (error: unknown) => void,
+): Promise<[IDBDatabase, T]> {
+  try {
+    return await openAndRead(factory, databaseName, storeName, read);
+  } catch (error) {
+    onRemade(error);
+    await deleteDatabase(factory, databaseName);
+    return openAndRead(factory, databaseName, storeName, read);
+  }
+}
+
+async function openAndRead<T>(
+  factory: IDBFactory,
+  databaseName: string,
+  storeName: string,
+  read: (database: IDBDatabase) => Promise<T>,
+): Promise<[IDBDatabase, T]> {
+  const database = await openSingleStoreDatabase(factory, databaseName, storeName);
+  try {
+    return [database, await read(database)];
+  } catch (error) {
+    database.close();
+    throw error;
+  }
+}

@@ -141,9 +141,15 @@ describe('a stored value that cannot be decoded', () => {
     expect(reporter.exceptions[0]?.message).not.toContain('private@mail.az');
   });
 
-  it('reads the language as the default', async () => {
+  it.each([
+    ['without a key', '{"name":"English"}'],
+    ['that the app does not offer', '{"name":"Deutsch","key":"de","shortName":"de"}'],
+    ['whose short name is not its own', '{"name":"English","key":"en","shortName":"de"}'],
+  ])('reads a language %s as the default, and reports it', async (_, stored) => {
     const stores = await openStores();
-    await BoxStore.current.box('config').put('language', '{"name":"English"}');
+    await BoxStore.current.box('config').put('language', stored);
     expect(stores.config.language.key).toBe('az');
+    expect(stores.config.language.shortName).toBe('az');
+    expect(reporter.exceptions).toHaveLength(1);
   });
 });

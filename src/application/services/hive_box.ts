@@ -23,6 +23,7 @@ function openHiveBox(name: HiveBoxName, encrypted = false): Promise<Box> {
   return BoxStore.current.openBox(name, {
     encrypted,
     onUnreadable: ({ key, error }) => reportUnreadable(name, key, error),
+    onRemade: ({ error }) => reportStoreFailure(`Box "${name}" was made anew, empty`, error),
   });
 }
 
@@ -107,9 +108,11 @@ function parsedText(value: BoxValue): unknown {
 }
 
 function reportUnreadable(box: string, key: BoxKey, error: unknown): void {
-  const failure = new Error(
-    `Unreadable value under "${String(key)}" in box "${box}": ${String(error)}`,
-  );
+  reportStoreFailure(`Unreadable value under "${String(key)}" in box "${box}"`, error);
+}
+
+function reportStoreFailure(what: string, error: unknown): void {
+  const failure = new Error(`${what}: ${String(error)}`);
   errorPrinter(failure, failure.stack);
   if (getIt.isRegistered(Recorder))
     void getIt.get(Recorder).recordCatchError(failure, failure.stack);

@@ -30,10 +30,10 @@ export class HiveConfigService {
     return this.box;
   }
 
-  /** The stored language, Azərbaycan dili when none is stored. */
+  /** The stored language, Azərbaycan dili when none, or one the app does not offer, is stored. */
   get language(): Language {
     return (
-      readStored(this.box, LANGUAGE, (value) => recordFromStored(value, Language)) ??
+      readStored(this.box, LANGUAGE, (value) => offered(recordFromStored(value, Language))) ??
       Language.findByKey(null)
     );
   }
@@ -50,4 +50,13 @@ export class HiveConfigService {
   get countryUrl(): string {
     return readStored(this.box, COUNTRY, textOf) ?? Configs.apiOrigin;
   }
+}
+
+/** The app's own language of that key and short name; the API has no base URL for any other. */
+function offered(stored: Language): Language {
+  const language = Language.all.find(
+    (known) => known.key === stored.key && known.shortName === stored.shortName,
+  );
+  if (!language) throw new TypeError(`"${stored.key}" is not a language the app offers`);
+  return language;
 }
