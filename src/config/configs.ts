@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { Localization } from './localization';
 import { buildSettings } from './build_settings';
 
 /** A phone number split into the parts the phone fields show and send. */
@@ -7,8 +7,6 @@ export interface PhoneNumberValue {
   readonly isoCode: string;
   readonly phoneNumber: string;
 }
-
-let fieldErrorMessage: string | undefined;
 
 /** The app's fixed configuration, compiled in at build time. */
 export const Configs = {
@@ -27,9 +25,10 @@ export const Configs = {
     isoCode: 'AZ',
     phoneNumber: '',
   }),
-  /** The emptied-field error, taken once in the language active at its first use. */
+  /** The fewest characters of a new password, at registration and password change. */
+  passwordMinLength: 8,
+  /** The emptied-field error in the language active now, so it follows a language switch. */
   get fieldErrorMessage(): string {
-    fieldErrorMessage ??= i18next.t('general.thisFieldMustNotBeEmpty');
-    return fieldErrorMessage;
+    return Localization.translate('general.thisFieldMustNotBeEmpty');
   },
 } as const;

@@ -68,6 +68,13 @@ export class FieldStream<T> {
   }
 }
 
+/** What every field stream offers, whatever its value type. */
+export interface AnyFieldStream {
+  readonly hasValue: boolean;
+  readonly value: unknown;
+  close(): void;
+}
+
 /** A text field's stream: "" is as empty as no value at all. */
 export type TextFieldStream = FieldStream<string>;
 

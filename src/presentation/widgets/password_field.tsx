@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Configs } from '@/config/configs';
 import { AppColors } from '@/utils/constants/app_colors';
 import { Assets } from '@/utils/constants/assets';
 import { TText } from '@/utils/constants/t_text';
@@ -6,7 +7,6 @@ import type { TextEditingController } from '@/utils/handlers/text_editing_contro
 import { AppField } from './app_field';
 import { AppSvgButton } from './app_svg_button';
 
-export const passwordMinLength = 8;
 const hiddenEyeColor = '#949494';
 const eyePadding = 4;
 const eyeSize = 30 - 2 * eyePadding;
@@ -35,7 +35,7 @@ export function PasswordField({
     <AppField
       obscureText={hidden}
       label={label ?? texts.password}
-      footnoteText={texts.atLeastChars(passwordMinLength)}
+      footnoteText={texts.atLeastChars(Configs.passwordMinLength)}
       controller={controller}
       readOnly={readOnly}
       errorText={errorText}

@@ -1,12 +1,7 @@
 import { AsYouType, validatePhoneNumberLength, type CountryCode } from 'libphonenumber-js';
 import { TextEditingValue } from '@/utils/formatters/text_editing_value';
+import { phoneDigits } from '@/utils/formatters/phone_number_text';
 import type { TextInputFormatter } from '@/utils/formatters/text_input_formatter';
-
-const nonDigits = /\D/g;
-
-export function phoneDigits(text: string): string {
-  return text.replace(nonDigits, '');
-}
 
 /** The national digits grouped as the number is written after its dial code. */
 export function formatNationalNumber(digits: string, dialCode: string): string {

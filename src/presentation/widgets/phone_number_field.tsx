@@ -12,7 +12,8 @@ import { useCountryPrefixList } from './country_prefix_list';
 import { FlagSuffix } from './flag_suffix';
 import { InkWrapper } from './ink_wrapper';
 import { PhoneCountryList } from './phone_country_list';
-import { formatNationalNumber, PhoneInputFormatter, phoneDigits } from './phone_input_formatter';
+import { internationalPhoneNumber, phoneDigits } from '@/utils/formatters/phone_number_text';
+import { formatNationalNumber, PhoneInputFormatter } from './phone_input_formatter';
 
 const fieldHeight = 42;
 const errorHeight = 22;
@@ -33,8 +34,7 @@ export interface PhoneNumberFieldProps {
 
 /** What the field reports for the digits typed under a country. */
 export function internationalNumber(country: PhoneCountry, text: string): string {
-  const digits = phoneDigits(text);
-  return digits === '' ? '' : `${country.dialCode}${digits}`;
+  return phoneDigits(text) === '' ? '' : internationalPhoneNumber(country.dialCode, text);
 }
 
 function CountrySelector({ country, onTap }: { country: PhoneCountry; onTap: () => void }) {
