@@ -32,12 +32,7 @@ describe('the products tab in a phone-sized browser', () => {
   const detailsPage = (): Locator => phone.page.getByTestId('product-details-page');
   const option = (name: string): Locator => detailsPage().getByRole('radio', { name, exact: true });
 
-  // The cart screen is still a placeholder: its title and the coming-soon notice.
-  const cartPlaceholder = (): Locator =>
-    phone.page
-      .locator('[data-route]:not([data-route="/"])')
-      .filter({ has: phone.page.getByText(text('cart', 'cart'), { exact: true }) })
-      .filter({ has: phone.page.getByText(text('buttons', 'coming_soon'), { exact: true }) });
+  const cartPage = (): Locator => phone.page.getByTestId('cart-page');
 
   async function cartRequests(): Promise<LoggedRequest[]> {
     const answer = await fetch(new URL('__sandbox/requests', phone.sandbox.url));
@@ -91,7 +86,7 @@ describe('the products tab in a phone-sized browser', () => {
     await phone.screenshot('product-details-chosen');
     await add.click();
     await page.getByText(text('general', 'success')).waitFor();
-    await cartPlaceholder().waitFor();
+    await cartPage().getByRole('article', { name: 'Xəzər Səsi köynəyi' }).waitFor();
     await detailsPage().waitFor({ state: 'detached' });
     await phone.screenshot('product-added-cart');
     expect((await cartRequests()).map((entry) => entry.body)).toEqual([
@@ -102,7 +97,7 @@ describe('the products tab in a phone-sized browser', () => {
   it('goes back from the cart to the products tab, whose cart badge now counts the line', async () => {
     const { page } = phone;
     await page.goBack();
-    await cartPlaceholder().waitFor({ state: 'detached' });
+    await cartPage().waitFor({ state: 'detached' });
     await productsPage().getByText('Xəzər Səsi köynəyi', { exact: true }).waitFor();
     await page.getByTestId('cart-badge').getByText('1').waitFor();
     await phone.screenshot('products-after-add');

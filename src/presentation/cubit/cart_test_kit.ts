@@ -110,8 +110,8 @@ type CartCall = () => Promise<CartResponseModel | null>;
  */
 export function fakeCartCalls(store: FakeCartStore) {
   const answered =
-    (queue: CartCall[]): CartCall =>
-    async () => {
+    (queue: CartCall[]) =>
+    async (_request?: object): Promise<CartResponseModel | null> => {
       const next = queue.shift();
       const cart = next ? await next() : store.cart;
       if (cart) await store.saveCart(cart);

@@ -41,11 +41,12 @@ describe('AppButton', () => {
     expect(disabledOnTap).toHaveBeenCalledTimes(active ? 0 : 1);
   });
 
-  it('shows only the spinner while loading: no label, no arrow', () => {
+  it('shows only the spinner while loading: no label, no arrow, its text still its name', () => {
     render(<AppButton text="Pay" loading onTap={vi.fn()} showArrow />);
     expect(screen.getByTestId('app-loading')).toBeInTheDocument();
     expect(screen.queryByText('Pay')).not.toBeInTheDocument();
     expect(button().querySelector('[data-svg-url]')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pay' })).toBe(button());
   });
 
   it('ignores a tap while inactive when there is no disabledOnTap', async () => {

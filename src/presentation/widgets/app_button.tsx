@@ -102,6 +102,8 @@ export function AppButton({
         type="button"
         aria-disabled={!active}
         aria-busy={loading === true}
+        // The spinner replaces the text, which stays the button's name.
+        aria-label={loading === true && text !== '' ? text : undefined}
         onClick={active ? onTap : disabledOnTap}
         sx={{
           position: 'relative',

@@ -17,6 +17,8 @@ export interface ErrorableImageProps {
   width?: number;
   height?: number;
   radius?: number;
+  /** What the picture shows; an openable one needs it as the name of its tap. */
+  alt?: string;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -48,6 +50,7 @@ export function ErrorableImage({
   width,
   height,
   radius = 0,
+  alt = '',
 }: ErrorableImageProps) {
   const [state, setState] = useState<{ url: string; load: LoadState } | null>(null);
   const load: LoadState = url && state?.url === url ? state.load : 'loading';
@@ -62,7 +65,7 @@ export function ErrorableImage({
       ) : (
         <img
           src={url}
-          alt=""
+          alt={alt}
           onLoad={() => setState({ url, load: 'loaded' })}
           onError={() => setState({ url, load: 'failed' })}
           style={{

@@ -21,6 +21,8 @@ const withoutSlashes: TextInputFormatter = {
 };
 
 export interface OutLinedFieldProps {
+  /** The input's accessible name, for a field whose heading sits apart from it. */
+  label?: string;
   controller?: TextEditingController;
   radius: number;
   enabledBorderColor: string;
@@ -35,6 +37,7 @@ export interface OutLinedFieldProps {
 
 /** A one-line outlined input; a text one never takes "/" or "\". */
 export function OutLinedField({
+  label,
   controller,
   radius,
   enabledBorderColor,
@@ -57,7 +60,12 @@ export function OutLinedField({
       value={binding.value}
       onChange={binding.onChange}
       inputRef={binding.inputRef}
-      inputProps={{ inputMode: keyboard.inputMode, enterKeyHint: 'done', maxLength }}
+      inputProps={{
+        inputMode: keyboard.inputMode,
+        enterKeyHint: 'done',
+        maxLength,
+        'aria-label': label,
+      }}
       sx={{
         borderRadius: `${radius}px`,
         backgroundColor: fillColor,

@@ -7,6 +7,8 @@ export const AppColors = {
   yellowRangeBackground: 'rgba(255, 221, 0, 0.3)',
   lightGrey: '#F5F6F8',
   grey: '#9EA2B2',
+  /** The grey of inactive labels darkened to 4.5:1 on white, for grey texts. */
+  greyText: '#737681',
   borderGrey: '#E7E8EA',
   dimGrey: '#949494',
   tabDivider: '#BFC6D4',
@@ -15,6 +17,17 @@ export const AppColors = {
   walletBlack: '#1F1F1F',
   sheetBackground: '#FCFCFC',
   red: '#F44336',
+  /**
+   * The cart hold-time bar while more than a minute is left: its blue-grey darkened just enough
+   * for the bar's large white text (3:1).
+   */
+  timerGrey: '#8894A8',
+  promoGreen: '#68B684',
+  /** The promo green darkened to 4.5:1 on its light background, for texts. */
+  promoGreenText: '#467B59',
+  promoBackground: '#F0F8F3',
+  seatBlue: '#5368D1',
+  trashRed: '#FF8787',
   green: '#55A158',
   errorRed: '#B00020',
   white: '#FFFFFF',

@@ -1,5 +1,7 @@
 import { App } from '@/app';
 import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
+import { CartCubit } from '@/presentation/cubit/cart/cart_cubit';
+import type { CartDeliveryMethod } from '@/domain/models/remote/cart_delivery_method/cart_delivery_method';
 import { EventDetailsCubit } from '@/presentation/cubit/event_details/event_details_cubit';
 import type { Event } from '@/domain/models/remote/event/event';
 import type { Session } from '@/domain/models/remote/session/session';
@@ -17,6 +19,7 @@ import { ProductDetailsCubit } from '@/presentation/cubit/product_details/produc
 import { ProductsCubit } from '@/presentation/cubit/products/products_cubit';
 import { PromotionsCubit } from '@/presentation/cubit/promotions/promotions_cubit';
 import type { ReactNode } from 'react';
+import { LazyCartPage } from '@/presentation/pages/cart/lazy_cart_page';
 import { ComingSoonPage } from '@/presentation/pages/coming_soon/coming_soon_page';
 import { FavoritesMenuRow } from '@/presentation/pages/coming_soon/favorites_menu_row';
 import { VenuesMenuRow } from '@/presentation/pages/coming_soon/venues_menu_row';
@@ -39,6 +42,7 @@ import { HomePage } from '@/presentation/pages/home/home_page';
 import { LazyProductDetailsPage } from '@/presentation/pages/product_details/lazy_product_details_page';
 import { LazyProductsPage } from '@/presentation/pages/products/lazy_products_page';
 import { screen } from '@/platform/navigator/screen';
+import { RootCubits } from './root_cubits';
 import type { TText } from '@/utils/constants/t_text';
 
 /**
@@ -124,13 +128,14 @@ export class Pager {
     );
   }
 
+  /** The app's one cart holder, handed on: the page never closes it. */
+  static get cart(): Screen {
+    return scoped(receiving(CartCubit, RootCubits.read(CartCubit)), <LazyCartPage />);
+  }
+
   // Stand-ins for the screens that are not available yet.
   static get orders(): Screen {
     return comingSoon((texts) => texts.tickets);
-  }
-
-  static get cart(): Screen {
-    return comingSoon((texts) => texts.cart, true);
   }
 
   static get profile(): Screen {
@@ -225,6 +230,10 @@ export class Pager {
 
   static mapWebView(title: string | null, _embedUrl: string, _rotate: boolean): Screen {
     return comingSoon(() => title ?? '', true);
+  }
+
+  static delivery(_deliveryMethods: readonly CartDeliveryMethod[]): Screen {
+    return comingSoon((texts) => texts.delivery, true);
   }
 }
 

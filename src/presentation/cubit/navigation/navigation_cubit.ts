@@ -15,11 +15,12 @@ export interface ShellTabs {
   profile(): ReactNode;
 }
 
-const CART_TAB = 3;
-
 /** The five tabs of the shell and the current one. */
 export class NavigationCubit extends AppCubit<EmptyState> {
   static readonly typeName = 'NavigationCubit';
+  /** Opens the cart page on its own route instead of becoming current. */
+  static readonly cartTab = 3;
+  static readonly ticketsTab = 2;
   private static tabs: ShellTabs | null = null;
 
   readonly currentIndex = new ValueNotifier(0);
@@ -34,8 +35,8 @@ export class NavigationCubit extends AppCubit<EmptyState> {
     this.tabMap = new Map<number, ReactNode>([
       [0, tabs.home()],
       [1, tabs.products()],
-      [2, tabs.orders()],
-      [CART_TAB, tabs.cart().view],
+      [NavigationCubit.ticketsTab, tabs.orders()],
+      [NavigationCubit.cartTab, tabs.cart().view],
       [4, tabs.profile()],
     ]);
     this.onClose(() => this.currentIndex.dispose());
@@ -51,7 +52,7 @@ export class NavigationCubit extends AppCubit<EmptyState> {
   }
 
   setIndex(index: number): void {
-    if (index === CART_TAB) {
+    if (index === NavigationCubit.cartTab) {
       void Go.to(this.shellTabs.cart());
       return;
     }

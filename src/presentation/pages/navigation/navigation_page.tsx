@@ -28,8 +28,9 @@ function TabLayer({ shown, children }: { shown: boolean; children: ReactNode }) 
 }
 
 /**
- * The main screen after start-up: five tabs behind a fixed bottom bar. Each time the bar gains
- * focus the cart is reloaded, so its badge is up to date.
+ * The main screen after start-up: five tabs behind a fixed bottom bar. The cart tab never becomes
+ * current (its page opens on a route of its own), so its page is not mounted here. Each time the
+ * bar gains focus the cart is reloaded, so its badge is up to date.
  */
 export function NavigationPage() {
   const navigation = useCubit(NavigationCubit);
@@ -44,7 +45,7 @@ export function NavigationPage() {
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {navigation.pages.map((page, index) => (
           <TabLayer key={index} shown={index === currentIndex}>
-            {page}
+            {index === NavigationCubit.cartTab ? null : page}
           </TabLayer>
         ))}
       </div>

@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { screen as route } from '@/platform/navigator/screen';
 import userEvent from '@testing-library/user-event';
 import { Localization } from '@/config/localization';
 import type { Product } from '@/domain/models/remote/product/product';
@@ -13,6 +14,7 @@ import {
   type FakeCartService,
 } from '@/presentation/cubit/products_test_kit';
 import { TText } from '@/utils/constants/t_text';
+import { Pager } from '@/utils/delegates/pager';
 import { Go } from '@/utils/handlers/go';
 import { Snack } from '@/utils/helpers/snack';
 import ProductDetailsPage from './product_details_page';
@@ -103,11 +105,12 @@ describe('ProductDetailsPage', () => {
   it('replaces itself with the cart and shows the success notice after an add', async () => {
     const replace = vi.spyOn(Go, 'replace').mockImplementation(() => {});
     const display = vi.spyOn(Snack, 'display').mockResolvedValue();
+    vi.spyOn(Pager, 'cart', 'get').mockReturnValue(route('CartPage', <p>cart</p>));
     await productPage();
     await tapPlus(2);
     await userEvent.click(addButton());
     expect(cart.addProductToCart).toHaveBeenCalledOnce();
-    expect(replace).toHaveBeenCalledOnce();
+    expect(replace).toHaveBeenCalledWith(<p>cart</p>);
     expect(display).toHaveBeenCalledWith();
   });
 

@@ -3,13 +3,12 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { getIt } from '@/injection/get_it';
 import { HiveCartService } from '@/application/services/hive_cart_service';
 import { useListenable } from '@/presentation/cubit/bindings/use_listenable';
+import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
 import { AppColors } from '@/utils/constants/app_colors';
 import { Assets } from '@/utils/constants/assets';
 import { TText } from '@/utils/constants/t_text';
 import { fontFamily } from '@/utils/delegates/app_theme_data';
 import { CustomBottomNavigationItem } from './custom_bottom_navigation_item';
-
-const cartIndex = 3;
 
 interface BarItem {
   readonly iconPath: string;
@@ -67,7 +66,7 @@ export function NavigationBottomBar({ currentIndex, onSelect }: NavigationBottom
           label={item.label(texts)}
           disableRipple
           icon={
-            index === cartIndex ? (
+            index === NavigationCubit.cartTab ? (
               <CartIcon />
             ) : (
               <CustomBottomNavigationItem

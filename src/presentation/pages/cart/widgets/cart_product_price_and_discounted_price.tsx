@@ -1,0 +1,30 @@
+import { AppColors } from '@/utils/constants/app_colors';
+import { NumExtension } from '@/utils/extensions/num_extension';
+import { StringExtension } from '@/utils/extensions/string_extension';
+
+const manat = (value: number | null | undefined): string =>
+  StringExtension.toManat(NumExtension.value(value));
+
+export interface CartProductPriceAndDiscountedPriceProps {
+  price: number | null | undefined;
+  total: number | null | undefined;
+}
+
+/** A line's total and, when it differs, the undiscounted price struck through; decimals kept. */
+export function CartProductPriceAndDiscountedPrice({
+  price,
+  total,
+}: CartProductPriceAndDiscountedPriceProps) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
+      <span data-testid="line-total" style={{ fontSize: 17, fontWeight: 700 }}>
+        {manat(total)}
+      </span>
+      {price !== total && (
+        <s data-testid="line-price" style={{ fontSize: 12, color: AppColors.greyText }}>
+          {manat(price)}
+        </s>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react';
+import { emptyRegistry } from '@/application/services/service_fakes';
+import { FakeCartStore, twoLineCart } from '@/presentation/cubit/cart_test_kit';
+import { AppColors } from '@/utils/constants/app_colors';
+import { CartTimer } from './cart_timer';
+
+let store: FakeCartStore;
+
+beforeEach(async () => {
+  await emptyRegistry();
+  store = new FakeCartStore().register();
+});
+
+describe('CartTimer', () => {
+  it.each([
+    [61, '01:01', AppColors.timerGrey],
+    [60, '01:00', AppColors.red],
+    [0, '00:00', AppColors.red],
+    [3600, '01:00:00', AppColors.timerGrey],
+  ])('with %i s held shows %s on its colour', (seconds, shown, colour) => {
+    store.put(twoLineCart, seconds);
+    render(<CartTimer />);
+    expect(screen.getByRole('timer')).toHaveTextContent(shown);
+    expect(screen.getByRole('timer')).toHaveStyle({ backgroundColor: colour });
+  });
+
+  it('follows each write of the countdown, turning red at a minute', () => {
+    store.put(twoLineCart, 61);
+    render(<CartTimer />);
+    act(() => void store.persistTimeout(60));
+    expect(screen.getByRole('timer')).toHaveTextContent('01:00');
+    expect(screen.getByRole('timer')).toHaveStyle({ backgroundColor: AppColors.red });
+  });
+});

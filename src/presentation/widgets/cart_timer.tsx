@@ -1,0 +1,38 @@
+import { HiveCartService } from '@/application/services/hive_cart_service';
+import { getIt } from '@/injection/get_it';
+import { useListenable } from '@/presentation/cubit/bindings/use_listenable';
+import { AppColors } from '@/utils/constants/app_colors';
+import { Assets } from '@/utils/constants/assets';
+import { DateFormatter } from '@/utils/formatters/date_formatter';
+import { SvgAsset } from './svg_asset';
+
+/** At a minute or less the bar turns red. */
+const lastMinute = 60;
+
+/** The cart's remaining hold time in a bar across the width, following the cart store. */
+export function CartTimer() {
+  const cartStore = getIt.get(HiveCartService);
+  useListenable(cartStore.listenable);
+  const seconds = cartStore.timeout;
+  return (
+    <div
+      role="timer"
+      data-testid="cart-timer"
+      style={{
+        height: 44,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: seconds <= lastMinute ? AppColors.red : AppColors.timerGrey,
+        transition: 'background-color 200ms',
+        color: AppColors.white,
+        fontWeight: 700,
+        // Large text: white keeps its contrast on both colours of the bar.
+        fontSize: 19,
+      }}
+    >
+      <SvgAsset asset={Assets.svg.icons.timer} size={20} color={AppColors.white} />
+      <span style={{ whiteSpace: 'pre' }}>{` ${DateFormatter.convertSecondsToTime(seconds)}`}</span>
+    </div>
+  );
+}
