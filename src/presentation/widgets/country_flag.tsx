@@ -1,16 +1,11 @@
-import { assetUrl } from '@/utils/helpers/asset_url';
 import { Radiuses } from '@/utils/constants/radiuses';
+import { flagUrl } from '@/utils/helpers/flag_url';
 
 const flagSize = 24;
 
-/** Where the flag picture of an ISO country code lies among the app's assets. */
-export function flagAssetPath(code: string): string {
-  return `assets/png/flags/${code.toLowerCase()}.png`;
-}
-
 /** A country's round flag, 24 x 24. */
 export function CountryFlag({ code }: { code: string }) {
-  const url = assetUrl(flagAssetPath(code));
+  const url = flagUrl(code);
   return (
     <div
       style={{

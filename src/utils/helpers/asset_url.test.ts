@@ -7,12 +7,11 @@ describe('assetUrl', () => {
     Assets.svg.icons.forward,
     Assets.data.countryCodes,
     Assets.lottie.heart,
-    'assets/png/flags/az.png',
   ])('serves %s', (path) => {
     expect(assetUrl(path)).toContain(path);
   });
 
   it('knows no file outside the book', () => {
-    expect(assetUrl('assets/png/flags/zz.png')).toBeUndefined();
+    expect(assetUrl('assets/svg/icons/none.svg')).toBeUndefined();
   });
 });
