@@ -41,4 +41,15 @@ describe('PromotionsService.get', () => {
     expect(await service.get()).toEqual([]);
     expect(fakes.recorder.recordCatchError).toHaveBeenCalledOnce();
   });
+
+  it.each<[string, () => void]>([
+    ['fails', () => call.mockResolvedValue(Either.error(Fail.other))],
+    ['throws', () => call.mockRejectedValue(new Error('offline'))],
+  ])('keeps the stored groups when the call %s', async (_, fail) => {
+    const stored = [new PromotionGroup({ skin: 1, name: 'Kept' })];
+    store.promotions = stored;
+    fail();
+    expect(await service.get()).toEqual(stored);
+    expect(store.persistPromotions).not.toHaveBeenCalled();
+  });
 });

@@ -16,7 +16,7 @@ import {
   tearDownNetworkFakes,
 } from './network_test_kit';
 import { RefusedRequest } from './refused_request';
-import { setSessionExpiryHandler } from './session_expiry';
+import { endExpiredSession, setSessionExpiryHandler } from './session_expiry';
 
 vi.mock('@/application/services/logger', () => ({
   llll: vi.fn(),
@@ -231,6 +231,17 @@ describe('refused sign-in', () => {
     await Promise.all(clients.map((client) => client.get('/v5/profile')));
     finishSignOut();
     expect(slowSignOut).toHaveBeenCalledOnce();
+  });
+
+  it('a sign-out that fails is printed, not left as an unhandled rejection', async () => {
+    const failure = new Error('registry refill failed');
+    const failingSignOut = vi.fn(() => Promise.reject(failure));
+    setSessionExpiryHandler(failingSignOut);
+    stores.token = 'secret-token';
+    network.answer({ status: 401, body: errorBody(['Session expired']) });
+    await dioModule.dioAuth.get('/v5/profile');
+    await vi.waitFor(() => expect(errorPrinter).toHaveBeenCalledWith(failure));
+    await expect(endExpiredSession()).resolves.toBeUndefined();
   });
 
   it('an answer to a token no longer stored signs nobody out', async () => {

@@ -30,6 +30,16 @@ describe('browser history', () => {
     await waitFor(() => expect(depth()).toBe(1));
   });
 
+  it('takes an entry left by the run before a reload for the page itself, not for a route', async () => {
+    const onRootBackPress = vi.fn();
+    const { navigator } = await mountNavigator({ onRootBackPress });
+    act(() => void navigator.push(page('A')));
+    const before = { appNavigator: { session: 'before-reload', depth: 2 } };
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: before })));
+    await waitFor(() => expect(onRootBackPress).toHaveBeenCalledOnce());
+    expect(navigator.routeNames).toEqual(['/']);
+  });
+
   it('takes back the entries of routes the app popped, also when a push follows at once', async () => {
     const { navigator } = await mountNavigator();
     act(() => ['A', 'B', 'C'].forEach((name) => void navigator.push(page(name))));

@@ -14,16 +14,20 @@ import type { GetEventDetails } from '@/domain/usecases/get_event_details';
 
 type Answer = Either<Fail, EventFilterResponseModel | null>;
 
+/** A use case that throws instead of answering. */
+const THROWS = new Error('the use case threw');
+
 /** The filter-events use case, answering each call from a queue; a call with no answer fails. */
 export class FakeFilterEvent {
   readonly requests: EventFilterRequestModel[] = [];
-  private readonly answers: Answer[] = [];
+  private readonly answers: (Answer | typeof THROWS)[] = [];
   private readonly gate = new AnswerGate();
 
   readonly call = vi.fn(async (params: FilterEventParams): Promise<Answer> => {
     this.requests.push(params.request);
     const answer = this.answers.shift() ?? Either.error(Fail.other);
     await this.gate.passed();
+    if (answer instanceof Error) throw answer;
     return answer;
   });
 
@@ -39,6 +43,12 @@ export class FakeFilterEvent {
 
   failure(): this {
     this.answers.push(Either.error(Fail.other));
+    return this;
+  }
+
+  /** The next call throws instead of answering. */
+  throwing(): this {
+    this.answers.push(THROWS);
     return this;
   }
 

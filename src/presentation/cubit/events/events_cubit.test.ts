@@ -153,12 +153,21 @@ describe('EventsCubit paging', () => {
     expect(eventIds(cubit.state.data)).toEqual([1, 2, 3]);
   });
 
-  it('a failed page shows the list as it was', async () => {
+  it.each<[string, (fake: FakeFilterEvent) => void, boolean, string[]]>([
+    ['a failed page', (fake) => fake.failure(), false, ['inProgress', 'success']],
+    ['a thrown use case', (fake) => fake.throwing(), false, ['inProgress', 'success']],
+    [
+      'a thrown use case under the loading view',
+      (fake) => fake.throwing(),
+      true,
+      ['loading', 'inProgress', 'success'],
+    ],
+  ])('%s shows the list as it was', async (_, fail, loading, expected) => {
     const { cubit, statuses } = await loadedFirstPage();
-    filterEvent.failure();
-    void cubit.search({ newPage: true });
+    fail(filterEvent);
+    void cubit.search({ newPage: true, loading });
     await debounce();
-    expect(statuses()).toEqual(['inProgress', 'success']);
+    expect(statuses()).toEqual(expected);
     expect(eventIds(cubit.state.data)).toEqual([1, 2]);
   });
 
