@@ -19,19 +19,23 @@ import { CustomInterceptor } from '@/data/network/custom_interceptor';
 import { DioModule } from '@/data/network/dio_module';
 import { TokenInterceptor } from '@/data/network/token_interceptor';
 import { getIt } from './get_it';
+import { fillingRegistry } from './on_demand_registrations';
 import { registerRemoteApi } from './register_remote_api';
 import { registerState } from './register_state';
 
 /**
  * Fills the registry, at start-up and again after each reset. The objects made once per run
- * (the navigator key, the open boxes) come back the same from their `create`.
+ * (the navigator key, the open boxes) come back the same from their `create`; the parts of the
+ * app loaded on demand register their own factories again.
  */
 export async function configureDependencies(): Promise<void> {
-  await registerCreations();
-  registerServices();
-  registerNetwork();
-  registerRemoteApi();
-  registerState();
+  await fillingRegistry(async () => {
+    await registerCreations();
+    registerServices();
+    registerNetwork();
+    registerRemoteApi();
+    registerState();
+  });
   getIt.settle();
 }
 

@@ -26,6 +26,11 @@ export class FailureTracker {
     return answer.isSuccess ? answer.value : null;
   }
 
+  /** The answer lacked the record the call was for: unexpected, unless the call failed already. */
+  missing(): void {
+    this.latest ??= LoadFailure.unexpected;
+  }
+
   /** The service caught an exception of its own. */
   caught(): void {
     this.latest = LoadFailure.unexpected;

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginRequestModel } from '@/data/dto/request/login_request_model';
+import { ErrorType } from '@/domain/enums/error_type';
+import { LoadFailure } from '@/domain/models/local/load_failure';
 import { AppUser } from '@/domain/models/remote/app_user/app_user';
 import { LoginResponseModel } from '@/domain/models/remote/login_response_model/login_response_model';
 import { Either } from '@/domain/result/either';
@@ -41,5 +43,26 @@ describe('LoginService.login', () => {
     call.mockRejectedValue(new Error('offline'));
     expect(await service.login(request)).toBe(false);
     expect(fakes.recorder.recordCatchError).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [
+      'a refusal, with its status and message',
+      Either.error(Fail.refused(422, 'Wrong password')),
+      new LoadFailure(ErrorType.refused, 422, 'Wrong password'),
+    ],
+    [
+      'a lost connection',
+      Either.error(Fail.caught(new Error('offline'), ErrorType.connection)),
+      new LoadFailure(ErrorType.connection),
+    ],
+    ['an answer without a sign-in', Either.success(null), LoadFailure.unexpected],
+  ])('keeps why the sign-in failed: %s', async (_case, answer, failure) => {
+    call.mockResolvedValue(answer);
+    expect(await service.login(request)).toBe(false);
+    expect(service.failure).toEqual(failure);
+    call.mockResolvedValue(Either.success(new LoginResponseModel({ token: 'tok' })));
+    expect(await service.login(request)).toBe(true);
+    expect(service.failure).toBeNull();
   });
 });

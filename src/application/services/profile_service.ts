@@ -1,5 +1,6 @@
 import type { ChangePasswordRequestModel } from '@/data/dto/request/change_password_request_model';
 import { UpdateFcmRequestModel } from '@/data/dto/request/update_fcm_request_model';
+import type { LoadFailure } from '@/domain/models/local/load_failure';
 import type { AppUser } from '@/domain/models/remote/app_user/app_user';
 import { ChangePasswordParams, type ChangePassword } from '@/domain/usecases/change_password';
 import type { GetProfileInfo } from '@/domain/usecases/get_profile_info';
@@ -8,11 +9,14 @@ import { UpdateProfileParams, type UpdateProfile } from '@/domain/usecases/updat
 import { getIt } from '@/injection/get_it';
 import { UserOperations } from '@/utils/delegates/user_operations';
 import { recordOnly } from './caught_error';
+import { FailureTracker } from './failure_tracker';
 import type { HiveService } from './hive_service';
 import { MessagingService } from './messaging_service';
 
 /** The signed-in user's profile: refresh, update and password change. */
 export class ProfileService {
+  private readonly passwordChange = new FailureTracker();
+
   constructor(
     private readonly getProfileInfo: GetProfileInfo,
     private readonly updateFcm: UpdateFcm,
@@ -48,14 +52,24 @@ export class ProfileService {
     }
   }
 
+  /** Why the latest password change failed; null after one that succeeded. */
+  get changePasswordFailure(): LoadFailure | null {
+    return this.passwordChange.failure;
+  }
+
   /** The server issues a new token with the new password. */
   async changePassword(request: ChangePasswordRequestModel): Promise<boolean> {
     try {
       const answer = await this.changePasswordUseCase.call(new ChangePasswordParams(request));
-      if (!answer.isSuccess) return false;
-      await UserOperations.configureUserDataWhenLogin(answer.value.token, answer.value.user);
+      const signedIn = this.passwordChange.valueOf(answer);
+      if (!signedIn) {
+        this.passwordChange.missing();
+        return false;
+      }
+      await UserOperations.configureUserDataWhenLogin(signedIn.token, signedIn.user);
       return true;
     } catch (error) {
+      this.passwordChange.caught();
       recordOnly(error);
       return false;
     }

@@ -61,10 +61,14 @@ export abstract class PlainDataState<Status extends string, T> extends DataState
   }
 }
 
-/** A state of a status alone. */
+/** A state of a status, and the failure of the latest action when it failed. */
 export abstract class StatusState<Status extends string> extends DataState<Status, never> {
-  copyWith(status: Status): this {
-    const Same = this.constructor as new (status: Status) => this;
-    return new Same(status);
+  copyWith(status: Status, error: LoadFailure | null = null): this {
+    const Same = this.constructor as new (
+      status: Status,
+      data: null,
+      error: LoadFailure | null,
+    ) => this;
+    return new Same(status, null, error);
   }
 }

@@ -142,7 +142,10 @@ export function AppButton({
         }}
       >
         {loading === true ? (
-          <AppLoading />
+          // Its own name would only repeat the button's.
+          <Box aria-hidden sx={{ display: 'contents' }}>
+            <AppLoading />
+          </Box>
         ) : (
           <ButtonContent text={text} child={child} showArrow={showArrow} labelColor={labelColor} />
         )}

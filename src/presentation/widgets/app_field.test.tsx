@@ -28,6 +28,22 @@ describe('AppField', () => {
     expect(screen.getByLabelText('Birthday')).toHaveValue('');
   });
 
+  it('an e-mail field, which has no caret to set, takes what is typed', async () => {
+    const onChanged = vi.fn();
+    render(
+      <AppField
+        label="Email"
+        keyboardType="email"
+        onChanged={onChanged}
+        fillColor="transparent"
+        contentPadding={{ top: 5, bottom: 15 }}
+      />,
+    );
+    await userEvent.type(screen.getByLabelText('Email'), 'a@b.az');
+    expect(screen.getByLabelText('Email')).toHaveValue('a@b.az');
+    expect(onChanged).toHaveBeenLastCalledWith('a@b.az');
+  });
+
   it('turns red and shows the error text under itself', () => {
     render(
       <AppField

@@ -54,7 +54,7 @@ function Footnote({ text }: { text: string }) {
         fontFamily: 'sfpro',
         fontSize: 10,
         fontWeight: 500,
-        color: AppColors.dimGrey,
+        color: AppColors.dimGreyText,
       }}
     >
       {text}
@@ -164,9 +164,9 @@ export function AppField({
           '& .MuiInputLabel-root': {
             left: prefix ? prefixWidth : 0,
             transform: 'translate(0, 21px) scale(1)',
-            color: AppColors.dimGrey,
+            color: AppColors.dimGreyText,
             '&.MuiInputLabel-shrink': { transform: 'translate(0, 4px) scale(0.75)' },
-            '&.Mui-focused, &.Mui-error': { color: AppColors.dimGrey },
+            '&.Mui-focused, &.Mui-error': { color: AppColors.dimGreyText },
           },
           '& .MuiFormHelperText-root': { marginLeft: 0, marginRight: 0 },
         }}

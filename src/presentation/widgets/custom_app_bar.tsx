@@ -33,7 +33,7 @@ function BarBottom({ bottom, showDivider }: Pick<CustomAppBarProps, 'bottom' | '
 }
 
 /**
- * The header of a page: the title centred, back arrow and actions at the ends. What sits in the
+ * The header of a page: the title centred (no heading without one), back arrow and actions at the ends. What sits in the
  * bar reads a sign-in holder of its own, made when first read and closed with the bar.
  */
 export function CustomAppBar({
@@ -62,14 +62,18 @@ export function CustomAppBar({
           <div style={{ display: 'flex', justifyContent: 'flex-start', paddingLeft: 12 }}>
             {showBack === true ? <AppBackButton /> : <ZeroSizeBox />}
           </div>
-          <Typography
-            variant="titleLarge"
-            component="h1"
-            noWrap
-            sx={{ margin: 0, textAlign: 'center', color: AppColors.black, minWidth: 0 }}
-          >
-            {title}
-          </Typography>
+          {title ? (
+            <Typography
+              variant="titleLarge"
+              component="h1"
+              noWrap
+              sx={{ margin: 0, textAlign: 'center', color: AppColors.black, minWidth: 0 }}
+            >
+              {title}
+            </Typography>
+          ) : (
+            <span />
+          )}
           <div
             style={{
               display: 'flex',

@@ -49,6 +49,7 @@ export function PasswordField({
           size={eyeSize}
           padding={eyePadding}
           color={hidden ? hiddenEyeColor : AppColors.black}
+          label={hidden ? texts.showPassword : texts.hidePassword}
           onTap={() => setHidden(!hidden)}
         />
       }

@@ -15,8 +15,8 @@ export interface TextAndButtonRowProps {
 export function TextAndButtonRow({
   text,
   buttonText,
-  textColor = AppColors.dimGrey,
-  buttonColor = '#BB7DFB',
+  textColor = AppColors.dimGreyText,
+  buttonColor = AppColors.purpleText,
   fontSize,
   onTap,
 }: TextAndButtonRowProps) {

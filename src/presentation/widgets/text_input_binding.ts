@@ -56,6 +56,8 @@ export function useTextInputBinding({
     const input = inputRef.current;
     const selection = current.selection;
     if (!input || !selection || input.ownerDocument.activeElement !== input) return;
+    // E-mail inputs have no caret a page may read or set; setting one throws.
+    if (input.selectionStart === null) return;
     if (input.selectionStart !== selection.start || input.selectionEnd !== selection.end) {
       input.setSelectionRange(selection.start, selection.end);
     }

@@ -5,12 +5,16 @@ export const AppColors = {
   /** The brand yellow darkened to 5.6:1 on white, for yellow texts, links and outlines. */
   yellowText: '#7A6600',
   yellowRangeBackground: 'rgba(255, 221, 0, 0.3)',
+  /** The link purple 0xFFBB7DFB (2.8:1 on white) darkened to 5.1:1, for link texts. */
+  purpleText: '#8A4FD0',
   lightGrey: '#F5F6F8',
   grey: '#9EA2B2',
   /** The grey of inactive labels darkened to 4.5:1 on white, for grey texts. */
   greyText: '#737681',
   borderGrey: '#E7E8EA',
   dimGrey: '#949494',
+  /** The dim grey darkened from 3.0:1 to 4.5:1 on white, for labels and small texts. */
+  dimGreyText: '#767676',
   tabDivider: '#BFC6D4',
   selectionCardBorder: '#F1F3F8',
   darkBlue: '#2E3A59',

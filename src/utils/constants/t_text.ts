@@ -154,6 +154,8 @@ export const textTableLookups = [
   'account.gender',
   'account.are_you_sure_delete_account',
   'inputs.confirm_password_does_not_match',
+  'inputs.show_password',
+  'inputs.hide_password',
   'affiliate.affiliate',
   'affiliate.description',
   'event.event',

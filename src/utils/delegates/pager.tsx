@@ -6,7 +6,13 @@ import { EventDetailsCubit } from '@/presentation/cubit/event_details/event_deta
 import type { Event } from '@/domain/models/remote/event/event';
 import type { Session } from '@/domain/models/remote/session/session';
 import type { Screen } from '@/platform/navigator/screen';
-import { creating, grouped, receiving, scoped } from './screen_scopes';
+import { creating, creatingScopeName, grouped, receiving, scoped } from './screen_scopes';
+import {
+  LazyChangePasswordScreen,
+  LazyForgotPasswordScreen,
+  LazyLoginScreen,
+  LazyRegistrationScreen,
+} from './lazy_sign_in_screens';
 import type { EventFilterRequestModel } from '@/data/dto/request/event_filter_request_model';
 import { EventsCubit } from '@/presentation/cubit/events/events_cubit';
 import { FavoritesCubit } from '@/presentation/cubit/favorites/favorites_cubit';
@@ -21,6 +27,7 @@ import { PromotionsCubit } from '@/presentation/cubit/promotions/promotions_cubi
 import type { ReactNode } from 'react';
 import { LazyCartPage } from '@/presentation/pages/cart/lazy_cart_page';
 import { ComingSoonPage } from '@/presentation/pages/coming_soon/coming_soon_page';
+import { ChangePasswordMenuRow } from '@/presentation/pages/coming_soon/change_password_menu_row';
 import { FavoritesMenuRow } from '@/presentation/pages/coming_soon/favorites_menu_row';
 import { VenuesMenuRow } from '@/presentation/pages/coming_soon/venues_menu_row';
 import { LazyEventDetailsPage } from '@/presentation/pages/event_details/lazy_event_details_page';
@@ -44,6 +51,8 @@ import { LazyProductsPage } from '@/presentation/pages/products/lazy_products_pa
 import { screen } from '@/platform/navigator/screen';
 import { RootCubits } from './root_cubits';
 import type { TText } from '@/utils/constants/t_text';
+import { LoginSuccessOperation } from '@/domain/enums/login_success_operation';
+import type { LoginPageOptions } from '@/utils/handlers/go';
 
 /**
  * The factory of every screen: the page inside the scopes of its holders, each holder new from
@@ -143,10 +152,42 @@ export class Pager {
       (texts) => texts.profile,
       false,
       <>
+        <ChangePasswordMenuRow />
         <FavoritesMenuRow />
         <VenuesMenuRow />
       </>,
     );
+  }
+
+  /**
+   * The sign-in; `profile` (the default) replaces it with `nextPage` once signed in, `goBack`
+   * returns to the screen below, `stay` leaves the view that embeds it to react by itself.
+   */
+  static login({
+    loginSuccessOperation = LoginSuccessOperation.profile,
+    nextPage,
+    showBack,
+  }: Partial<LoginPageOptions> = {}): Screen {
+    return screen(
+      creatingScopeName('LoginCubit'),
+      <LazyLoginScreen
+        loginSuccessOperation={loginSuccessOperation}
+        nextPage={nextPage}
+        showBack={showBack}
+      />,
+    );
+  }
+
+  static get registration(): Screen {
+    return screen(creatingScopeName('RegisterCubit'), <LazyRegistrationScreen />);
+  }
+
+  static get forgotPassWord(): Screen {
+    return screen(creatingScopeName('ForgotPasswordCubit'), <LazyForgotPasswordScreen />);
+  }
+
+  static get changePassword(): Screen {
+    return screen(creatingScopeName('ChangePasswordCubit'), <LazyChangePasswordScreen />);
   }
 
   /** The event filter's menu; the venues and price bounds load when it is first read. */

@@ -1,6 +1,8 @@
+import { createElement } from 'react';
 import { setEventDetailsOpener } from '@/application/services/configure_fcm';
 import { FilterCubit } from '@/presentation/cubit/filter/filter_cubit';
 import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
+import { NavigationPage } from '@/presentation/pages/navigation/navigation_page';
 import type { AppLinkScreens } from '@/utils/handlers/app_link_handler';
 import { Go } from '@/utils/handlers/go';
 import { Pager } from './pager';
@@ -12,9 +14,14 @@ export const appLinkScreens: AppLinkScreens = {
 
 /**
  * Gives the screen factory's screens to the code that opens screens by itself: the shell's
- * tabs and the event details of an opened push message. Runs before the root is shown.
+ * tabs, the event details of an opened push message, and the sign-in gate and shell reset of
+ * `Go`. Runs before the root is shown.
  */
 export function installScreenOpeners(): void {
+  Go.registerPages({
+    login: (options) => Pager.login(options),
+    shell: () => createElement(NavigationPage),
+  });
   NavigationCubit.registerTabs({
     home: () => Pager.home.view,
     products: () => Pager.products.view,

@@ -20,6 +20,11 @@ export interface CubitScope {
   wrap(child: ReactNode): ReactNode;
 }
 
+/** The route name of a screen rooted in the creating scope of the named holder type alone. */
+export function creatingScopeName(typeName: string): string {
+  return `CubitProvider<${typeName}>`;
+}
+
 /** The one route name of every screen rooted in several scopes. */
 export const multiScopeName = 'MultiCubitProvider';
 
@@ -39,7 +44,7 @@ export function creating<C extends Cubit<unknown>>(
   };
   return {
     type,
-    name: `CubitProvider<${type.typeName}>`,
+    name: creatingScopeName(type.typeName),
     wrap: (child) => (
       <CubitProvider type={type} create={create} lazy={creation === 'lazy'}>
         {child}

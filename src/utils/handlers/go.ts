@@ -8,8 +8,10 @@ import type { Screen } from '@/platform/navigator/screen';
 
 export interface LoginPageOptions {
   readonly loginSuccessOperation: LoginSuccessOperation;
-  /** What replaces the login once signed in (operation `profile`). */
+  /** What replaces the login once signed in (operation `profile`); the profile page if none. */
   readonly nextPage?: ReactNode;
+  /** The back button; shown unless false (the login standing in a tab). */
+  readonly showBack?: boolean;
 }
 
 /** The screens `Go` opens by itself; the screen factory registers them at start-up. */

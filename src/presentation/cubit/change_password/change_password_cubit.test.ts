@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProfileService } from '@/application/services/profile_service';
 import { Localization } from '@/config/localization';
+import { LoadFailure } from '@/domain/models/local/load_failure';
 import type { ChangePasswordRequestModel } from '@/data/dto/request/change_password_request_model';
 import { ChangePasswordCubit } from './change_password_cubit';
 import type { ChangePasswordStatus } from './change_password_state';
@@ -12,7 +13,8 @@ let changePassword: ReturnType<
 >;
 
 function change(current: string, next: string, confirmation: string) {
-  const cubit = new ChangePasswordCubit({ changePassword } as unknown as ProfileService);
+  const service = { changePassword, changePasswordFailure: LoadFailure.offline };
+  const cubit = new ChangePasswordCubit(service as unknown as ProfileService);
   const statuses: ChangePasswordStatus[] = [];
   cubit.stream.subscribe((state) => statuses.push(state.status));
   cubit.updateCurrentPass(current);

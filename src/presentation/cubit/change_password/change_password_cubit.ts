@@ -21,7 +21,12 @@ export class ChangePasswordCubit extends ChangePasswordCubitMixin {
       }),
     );
     this.emit(
-      this.state.copyWith(changed ? ChangePasswordStatus.success : ChangePasswordStatus.error),
+      changed
+        ? this.state.copyWith(ChangePasswordStatus.success)
+        : this.state.copyWith(
+            ChangePasswordStatus.error,
+            this.profileService.changePasswordFailure,
+          ),
     );
   }
 }

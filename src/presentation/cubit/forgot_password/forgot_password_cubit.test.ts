@@ -2,6 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Localization } from '@/config/localization';
 import { ForgotPasswordRequestModel } from '@/data/dto/request/forgot_password_request_model';
 import { MessageResponse } from '@/data/dto/response/message_response';
+import { ErrorType } from '@/domain/enums/error_type';
+import { LoadFailure } from '@/domain/models/local/load_failure';
 import { Either } from '@/domain/result/either';
 import { Fail } from '@/domain/result/fail';
 import type { ForgotPassword, ForgotPasswordParams } from '@/domain/usecases/forgot_password';
@@ -87,11 +89,12 @@ describe('ForgotPasswordCubit.forgot', () => {
     expect(states.at(-1)?.data).toBe(text);
   });
 
-  it('ends in error when the service refuses the request', async () => {
-    call.mockResolvedValue(Either.error(Fail.other));
+  it('ends in error, with the failure, when the request fails', async () => {
+    call.mockResolvedValue(Either.error(Fail.caught(new Error('timeout'), ErrorType.timeout)));
     const { cubit, states } = recovery();
     await forgotToTheEnd(cubit);
     expect(states.map((state) => state.status)).toEqual(['loading', 'error']);
+    expect(states.at(-1)?.error).toEqual(new LoadFailure(ErrorType.timeout));
   });
 
   it('sends nothing and emits nothing when the screen closes during the wait', async () => {

@@ -1,5 +1,6 @@
 import { ForgotPasswordRequestModel } from '@/data/dto/request/forgot_password_request_model';
 import { MessageExtension } from '@/data/dto/response/message_extension';
+import { LoadFailure } from '@/domain/models/local/load_failure';
 import { ForgotPasswordParams, type ForgotPassword } from '@/domain/usecases/forgot_password';
 import { ForgotPasswordCubitMixin } from './forgot_password_cubit_mixin';
 import { ForgotPasswordState, ForgotPasswordStatus } from './forgot_password_state';
@@ -25,7 +26,13 @@ export class ForgotPasswordCubit extends ForgotPasswordCubitMixin {
     const request = new ForgotPasswordRequestModel({ email: this.emailStream.value ?? '' });
     const answer = await this.forgotPasswordUseCase.call(new ForgotPasswordParams(request));
     if (!answer.isSuccess) {
-      this.emit(this.state.copyWith(ForgotPasswordStatus.error));
+      this.emit(
+        this.state.copyWith(
+          ForgotPasswordStatus.error,
+          this.state.data,
+          LoadFailure.of(answer.failure),
+        ),
+      );
       return;
     }
     this.emit(

@@ -3,11 +3,13 @@ import type { LoginService } from '@/application/services/login_service';
 import { Localization } from '@/config/localization';
 import { LoginRequestModel } from '@/data/dto/request/login_request_model';
 import { LoginSuccessOperation } from '@/domain/enums/login_success_operation';
+import { LoadFailure } from '@/domain/models/local/load_failure';
 import { Go } from '@/utils/handlers/go';
 import { LoginCubit } from './login_cubit';
 import type { LoginStatus } from './login_state';
 
 let login: ReturnType<typeof vi.fn<(request: LoginRequestModel) => Promise<boolean>>>;
+let failure: LoadFailure | null;
 let pop: ReturnType<typeof vi.spyOn>;
 let replace: ReturnType<typeof vi.spyOn>;
 
@@ -15,7 +17,13 @@ const profilePage = <p>profile</p>;
 const walletPage = <p>wallet</p>;
 
 function loginCubit() {
-  const cubit = new LoginCubit({ login } as unknown as LoginService, () => profilePage);
+  const service = {
+    login,
+    get failure() {
+      return failure;
+    },
+  };
+  const cubit = new LoginCubit(service as unknown as LoginService, () => profilePage);
   const statuses: LoginStatus[] = [];
   cubit.stream.subscribe((state) => statuses.push(state.status));
   return { cubit, statuses };
@@ -35,6 +43,7 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.restoreAllMocks();
   login = vi.fn(async () => true);
+  failure = null;
   pop = vi.spyOn(Go, 'pop').mockImplementation(() => {});
   replace = vi.spyOn(Go, 'replace').mockImplementation(() => {});
 });
@@ -68,12 +77,14 @@ describe('LoginCubit inputs', () => {
 });
 
 describe('LoginCubit.login', () => {
-  it('sends the two inputs, and ends in error when the service refuses them', async () => {
+  it('sends the two inputs, and ends in error with the failure when the service refuses them', async () => {
     login.mockResolvedValue(false);
+    failure = LoadFailure.offline;
     const { cubit, statuses } = filled('a@b.az', 'x');
     await cubit.login();
     expect(login).toHaveBeenCalledWith(new LoginRequestModel({ email: 'a@b.az', password: 'x' }));
     expect(statuses).toEqual(['loading', 'error']);
+    expect(cubit.state.error).toBe(LoadFailure.offline);
     expect(pop).not.toHaveBeenCalled();
     expect(replace).not.toHaveBeenCalled();
   });

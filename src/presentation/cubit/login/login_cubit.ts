@@ -40,7 +40,7 @@ export class LoginCubit extends LoginCubitMixin {
     }
     const signedIn = await this.loginService.login(new LoginRequestModel({ email, password }));
     if (!signedIn) {
-      this.emit(this.state.copyWith(LoginStatus.error));
+      this.emit(this.state.copyWith(LoginStatus.error, this.state.data, this.loginService.failure));
       return;
     }
     this.leave();

@@ -2,7 +2,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { quietServiceFakes, type ServiceFakes } from '@/application/services/service_fakes';
 import { Localization } from '@/config/localization';
 import { RegisterRequestModel } from '@/data/dto/request/register_request_model';
+import { ErrorType } from '@/domain/enums/error_type';
 import { CountryPrefix } from '@/domain/models/local/country_prefix';
+import { LoadFailure } from '@/domain/models/local/load_failure';
 import { AppUser } from '@/domain/models/remote/app_user/app_user';
 import { LoginResponseModel } from '@/domain/models/remote/login_response_model/login_response_model';
 import { Either } from '@/domain/result/either';
@@ -157,8 +159,8 @@ describe('RegisterCubit.register', () => {
     expect(statuses).toEqual(['loading', 'success']);
   });
 
-  it('stays on the form when the service refuses the registration', async () => {
-    call.mockResolvedValue(Either.error(Fail.other));
+  it('stays on the form, with the failure, when the service refuses the registration', async () => {
+    call.mockResolvedValue(Either.error(Fail.refused(422, 'This e-mail is already taken.')));
     const { cubit, statuses } = registration();
     const registering = cubit.register();
     await vi.runAllTimersAsync();
@@ -166,6 +168,9 @@ describe('RegisterCubit.register', () => {
     expect(andRemove).not.toHaveBeenCalled();
     expect(fakes.hive.token).toBeNull();
     expect(statuses).toEqual(['loading', 'error']);
+    expect(cubit.state.error).toEqual(
+      new LoadFailure(ErrorType.refused, 422, 'This e-mail is already taken.'),
+    );
     expect(cubit.firstNameStream.value).toBe('Nigar');
   });
 

@@ -1,5 +1,6 @@
 import { MessagingService } from '@/application/services/messaging_service';
 import { RegisterRequestModel } from '@/data/dto/request/register_request_model';
+import { LoadFailure } from '@/domain/models/local/load_failure';
 import { RegisterParams, type Register } from '@/domain/usecases/register';
 import { getIt } from '@/injection/get_it';
 import { UserOperations } from '@/utils/delegates/user_operations';
@@ -25,7 +26,7 @@ export class RegisterCubit extends RegisterCubitMixin {
     if (!(await this.pause(registrationDelayMs))) return;
     const answer = await this.registerUseCase.call(new RegisterParams(this.request(fcmToken)));
     if (!answer.isSuccess) {
-      this.emit(this.state.copyWith(RegisterStatus.error));
+      this.emit(this.state.copyWith(RegisterStatus.error, LoadFailure.of(answer.failure)));
       return;
     }
     await UserOperations.configureUserDataWhenLogin(answer.value?.token, answer.value?.user, {

@@ -4,12 +4,11 @@ import { FavoritesCubit } from '@/presentation/cubit/favorites/favorites_cubit';
 import { FavoritesStatus } from '@/presentation/cubit/favorites/favorites_state';
 import type { Event } from '@/domain/models/remote/event/event';
 import { AppLoading } from '@/presentation/widgets/app_loading';
-import { CustomAppBar } from '@/presentation/widgets/custom_app_bar';
 import { EmptyWithBuyTicketButton } from '@/presentation/widgets/empty_with_buy_ticket_button';
 import { EventCard } from '@/presentation/widgets/event_card';
 import { FocusableLoading } from '@/presentation/widgets/focusable_loading';
 import { ListViewSeparated } from '@/presentation/widgets/list_view_separated';
-import { SafeAreaBottomless } from '@/presentation/widgets/safe_area_bottomless';
+import { AppBarPage } from '@/presentation/widgets/app_bar_page';
 import { TText } from '@/utils/constants/t_text';
 
 function FavoriteEvents({ cubit, events }: { cubit: FavoritesCubit; events: readonly Event[] }) {
@@ -55,16 +54,8 @@ function FavoritesBody() {
 /** The events liked on this device. */
 export default function FavoritesPage() {
   return (
-    <div
-      data-testid="favorites-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
-      <CustomAppBar title={new TText().favorites} showBack showDivider />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <SafeAreaBottomless>
-          <FavoritesBody />
-        </SafeAreaBottomless>
-      </div>
-    </div>
+    <AppBarPage testId="favorites-page" title={new TText().favorites}>
+      <FavoritesBody />
+    </AppBarPage>
   );
 }

@@ -3,10 +3,9 @@ import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
 import { useCubitState } from '@/presentation/cubit/bindings/use_cubit_state';
 import { VenuesCubit } from '@/presentation/cubit/venues/venues_cubit';
 import { VenuesStatus } from '@/presentation/cubit/venues/venues_state';
-import { CustomAppBar } from '@/presentation/widgets/custom_app_bar';
 import { FocusableLoading } from '@/presentation/widgets/focusable_loading';
 import { ListViewSeparated } from '@/presentation/widgets/list_view_separated';
-import { SafeAreaBottomless } from '@/presentation/widgets/safe_area_bottomless';
+import { AppBarPage } from '@/presentation/widgets/app_bar_page';
 import { TText } from '@/utils/constants/t_text';
 import { VenueCard } from './widgets/venue_card';
 import { VenueLoadingBox } from './widgets/venue_loading_box';
@@ -40,16 +39,8 @@ function VenuesBody() {
 /** Every venue, page by page. */
 export default function VenuesPage() {
   return (
-    <div
-      data-testid="venues-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
-      <CustomAppBar title={new TText().venues} showBack showDivider />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <SafeAreaBottomless>
-          <VenuesBody />
-        </SafeAreaBottomless>
-      </div>
-    </div>
+    <AppBarPage testId="venues-page" title={new TText().venues}>
+      <VenuesBody />
+    </AppBarPage>
   );
 }
