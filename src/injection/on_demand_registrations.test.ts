@@ -31,24 +31,28 @@ beforeEach(() => {
 describe('registerOnDemand', () => {
   it('registers at once, and again after every refill of the registry', async () => {
     const { registerOnDemand, fillingRegistry } = await fresh();
-    registerOnDemand(registrar);
+    registerOnDemand('holders', registrar);
     expect(registry.get(Holder)).toBeInstanceOf(Holder);
     await refill(fillingRegistry);
     await refill(fillingRegistry);
     expect(registry.get(Holder)).toBeInstanceOf(Holder);
   });
 
-  it('registers once when the same part loads again', async () => {
-    const { registerOnDemand } = await fresh();
-    registerOnDemand(registrar);
-    expect(() => registerOnDemand(registrar)).not.toThrow();
+  it('registers once when the code of a part loads again, and the newer code at the next refill', async () => {
+    const { registerOnDemand, fillingRegistry } = await fresh();
+    registerOnDemand('holders', registrar);
+    const reloaded = vi.fn(registrar);
+    expect(() => registerOnDemand('holders', reloaded)).not.toThrow();
+    expect(reloaded).not.toHaveBeenCalled();
+    await refill(fillingRegistry);
+    expect(reloaded).toHaveBeenCalledOnce();
   });
 
   it('a part that first loads during a refill can be looked up at once and is not registered twice', async () => {
     const { registerOnDemand, fillingRegistry } = await fresh();
     await expect(
       refill(fillingRegistry, () => {
-        registerOnDemand(registrar);
+        registerOnDemand('holders', registrar);
         expect(registry.get(Holder)).toBeInstanceOf(Holder);
       }),
     ).resolves.toBeUndefined();

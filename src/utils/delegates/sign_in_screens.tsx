@@ -14,7 +14,7 @@ import { creating } from './screen_scopes';
 
 // The holders load with these screens and register themselves once their code has arrived.
 const registerHolders = () => registerSignInState(() => Pager.profile.view);
-registerOnDemand(registerHolders);
+registerOnDemand('sign-in screens', registerHolders);
 
 /** The login in a new `LoginCubit`, told at once what to do after a sign-in. */
 export function LoginScreen({ loginSuccessOperation, nextPage, showBack }: LoginPageOptions) {
