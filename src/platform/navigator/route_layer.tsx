@@ -68,6 +68,8 @@ export function RouteLayer({ entry, view, current, covered, onBarrierTap }: Rout
           outline: 'none',
           bgcolor: 'background.default',
           visibility: covered ? 'hidden' : 'visible',
+          // Its own stacking context: nothing of a covered page paints over the pages above.
+          isolation: 'isolate',
           boxShadow: transition === 'cupertino' ? '-4px 0 16px rgba(0, 0, 0, 0.12)' : 'none',
           animation: animationOf(entry, (ms, direction) =>
             routeAnimation(transition, ms, direction),

@@ -30,7 +30,7 @@ export function AppFlexibleImageSpaceBar({ imageUrl, overlay }: AppFlexibleImage
         top: background.top,
         height: background.height,
         opacity: background.opacity,
-        visibility: background.opacity === 0 ? 'hidden' : 'visible',
+        visibility: background.opacity === 0 ? 'hidden' : 'inherit',
       }
     : fillsItsBox;
   return (

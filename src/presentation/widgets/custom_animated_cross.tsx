@@ -13,7 +13,7 @@ const fade = (shown: boolean) =>
     alignItems: 'center',
     justifyContent: 'center',
     opacity: shown ? 1 : 0,
-    visibility: shown ? 'visible' : 'hidden',
+    visibility: shown ? 'inherit' : 'hidden',
     transition: 'opacity 100ms, visibility 100ms',
   }) as const;
 

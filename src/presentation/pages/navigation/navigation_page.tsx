@@ -19,7 +19,7 @@ function TabLayer({ shown, children }: { shown: boolean; children: ReactNode }) 
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
-        visibility: shown ? 'visible' : 'hidden',
+        visibility: shown ? 'inherit' : 'hidden',
       }}
     >
       {children}
