@@ -15,6 +15,13 @@ export const AppColors = {
   dimGrey: '#949494',
   /** The dim grey darkened from 3.0:1 to 4.5:1 on white, for labels and small texts. */
   dimGreyText: '#767676',
+  /** The greys darkened to 4.8:1 or more on white, light grey and border grey, for small texts. */
+  greyText: '#5F6373',
+  /** Green and blue darkened for small texts on white and light grey. */
+  greenText: '#2B6E44',
+  blueText: '#1A6DAE',
+  /** The ring around today in the calendar. */
+  todayRing: '#3949AB',
   tabDivider: '#BFC6D4',
   selectionCardBorder: '#F1F3F8',
   darkBlue: '#2E3A59',

@@ -24,16 +24,16 @@ describe('TText', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('looks up all 214 keys once, in table order, and keeps 182 distinct fields', () => {
+  it('looks up all 217 keys once, in table order, and keeps 185 distinct fields', () => {
     const translate = vi.spyOn(Localization, 'translate');
 
     const text = new TText();
 
     expect(translate.mock.calls).toEqual(textTableKeys.map((key) => [key]));
-    expect(textTableKeys).toHaveLength(214);
+    expect(textTableKeys).toHaveLength(217);
     const fieldKeys = textTableLookups.filter((lookup) => typeof lookup === 'string');
     expect(Object.keys(text)).toEqual(fieldKeys.map(textFieldName));
-    expect(new Set(Object.keys(text)).size).toBe(182);
+    expect(new Set(Object.keys(text)).size).toBe(185);
   });
 
   it('holds the texts under typed fields and none for the unshown keys', () => {

@@ -42,6 +42,10 @@ import {
 } from '@/presentation/pages/filters/lazy_filter_pages';
 import { LazyVenueDetailsPage } from '@/presentation/pages/venue_details/lazy_venue_details_page';
 import { LazyVenuesPage } from '@/presentation/pages/venues/lazy_venues_page';
+import { LazyMapWebViewPage } from '@/presentation/pages/map_web_view/lazy_map_web_view_page';
+import { LazySessionSelectionPage } from '@/presentation/pages/session_selection/lazy_session_selection_page';
+import { MapWebViewCubit } from '@/presentation/cubit/map_web_view/map_web_view_cubit';
+import { SessionCubit } from '@/presentation/cubit/session/session_cubit';
 import { VenueDetailsCubit } from '@/presentation/cubit/venue_details/venue_details_cubit';
 import { VenueEventsCubit } from '@/presentation/cubit/venue_details/venue_events_cubit';
 import { VenuesCubit } from '@/presentation/cubit/venues/venues_cubit';
@@ -260,17 +264,31 @@ export class Pager {
     );
   }
 
-  // Stand-ins for the purchase screens that the buy button opens.
+  /** The sessions of an event, beside the details screen's holder, which stays that screen's. */
   static sessionSelection(
-    _eventDetails: EventDetailsCubit,
-    _sessions: readonly Session[],
-    _event: Event,
+    eventDetails: EventDetailsCubit,
+    sessions: readonly Session[],
+    event: Event,
   ): Screen {
-    return comingSoon((texts) => texts.sessionSelection, true);
+    return grouped(
+      [
+        receiving(EventDetailsCubit, eventDetails),
+        creating(SessionCubit, (cubit) => {
+          cubit.event = event;
+          cubit.setSessions(sessions);
+          void cubit.config();
+        }),
+      ],
+      <LazySessionSelectionPage />,
+    );
   }
 
-  static mapWebView(title: string | null, _embedUrl: string, _rotate: boolean): Screen {
-    return comingSoon(() => title ?? '', true);
+  /** A session's seat map, opened at its embed address; `rotate` shows it across. */
+  static mapWebView(title: string | null, embedUrl: string, rotate: boolean): Screen {
+    return scoped(
+      creating(MapWebViewCubit, (cubit) => cubit.config(embedUrl)),
+      <LazyMapWebViewPage name={title} webViewRotate={rotate} />,
+    );
   }
 
   static delivery(_deliveryMethods: readonly CartDeliveryMethod[]): Screen {

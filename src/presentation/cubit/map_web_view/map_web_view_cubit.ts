@@ -1,0 +1,89 @@
+import type { HiveCartService } from '@/application/services/hive_cart_service';
+import type { Recorder } from '@/application/services/recorder';
+import { CartResponseModel } from '@/domain/models/remote/cart_response_model/cart_response_model';
+import type { ScreenOrientationPort } from '@/platform/system_chrome';
+import type { JavaScriptMessage, WebViewController } from '@/platform/web_view/web_view_controller';
+import { AppCubit } from '../app_cubit';
+import { EmptyState } from '../app_state';
+import { seatMapAddress } from './seat_map_address';
+
+/** The channel the seat-map page posts its cart on. */
+export const seatMapChannel = 'ReactNativeWebView';
+
+/**
+ * The seat-map screen's web view: the session's seat map opened with the stored cart id, and
+ * every cart the page posts kept as the stored cart. Closing turns the phone upright again.
+ */
+export class MapWebViewCubit extends AppCubit<EmptyState> {
+  static readonly typeName = 'MapWebViewCubit';
+
+  private webView: WebViewController | null = null;
+
+  constructor(
+    private readonly cartStore: HiveCartService,
+    private readonly recorder: Recorder,
+    private readonly orientation: ScreenOrientationPort,
+    private readonly newWebViewController: () => WebViewController,
+    private readonly webOrigin: string,
+  ) {
+    super(EmptyState.instance);
+  }
+
+  get controller(): WebViewController {
+    if (!this.webView) throw new Error('The seat map is read before it is configured');
+    return this.webView;
+  }
+
+  /** Opens the seat map at the embed address; a holder is configured once. */
+  config(embedUrl: string): void {
+    if (this.webView) throw new Error('The seat map is configured once');
+    const controller = this.newWebViewController();
+    controller.setJavaScriptMode('unrestricted');
+    controller.setBackgroundColor('transparent');
+    controller.addJavaScriptChannel(seatMapChannel, (message) => this.onMessage(message));
+    controller.loadRequest(seatMapAddress(embedUrl, this.cartStore.cartId, this.webOrigin));
+    this.webView = controller;
+    this.onClose(() => controller.dispose());
+  }
+
+  /** Portrait, the right way up; its result is always false. */
+  async forcePortrait(): Promise<boolean> {
+    await this.turn(() => this.orientation.forcePortrait());
+    return false;
+  }
+
+  /** Landscape, for the halls drawn across; closing turns the phone back. */
+  allowLandscapeRight(): Promise<void> {
+    return this.turn(() => this.orientation.allowLandscapeRight());
+  }
+
+  private async turn(lock: () => Promise<void>): Promise<void> {
+    try {
+      await lock();
+    } catch (error) {
+      void this.recorder.recordCatchError(error);
+    }
+  }
+
+  override async close(): Promise<void> {
+    if (this.isClosed) return;
+    await this.forcePortrait();
+    await super.close();
+  }
+
+  /** A posted cart replaces the stored one; anything that is not a cart is reported and dropped. */
+  private onMessage(message: JavaScriptMessage): void {
+    const decoded =
+      typeof message === 'string'
+        ? CartResponseModel.decodeText(message)
+        : CartResponseModel.decode(message);
+    if (!decoded.ok) {
+      const { path, reason } = decoded.error;
+      void this.recorder.recordCatchError(
+        new Error(`The seat map posted no cart: ${path === '' ? reason : `${path}: ${reason}`}`),
+      );
+      return;
+    }
+    void this.cartStore.saveCart(decoded.value);
+  }
+}

@@ -1,0 +1,209 @@
+import type { FrameLocator, Locator } from 'playwright-core';
+import { expectAccessible } from './accessibility';
+import { restartInLanguage, translated } from './language';
+import { openPhoneOnShell, type Phone } from './phone';
+
+const text = (family: string, key: string, language: 'az' | 'en' | 'ru' = 'az'): string =>
+  translated(language, `${family}.${key}`);
+
+describe('from an event to seats in the cart, in a phone-sized browser', () => {
+  let phone: Phone;
+
+  beforeAll(async () => {
+    phone = await openPhoneOnShell();
+  });
+
+  afterAll(async () => {
+    await phone.close();
+  });
+
+  const sessions = (): Locator => phone.page.getByTestId('session-selection-page');
+  const seatMapPage = (): Locator => phone.page.getByTestId('map-web-view-page');
+  const seatMap = (): FrameLocator => seatMapPage().frameLocator('iframe');
+  const mapBadge = (): Locator => seatMapPage().getByTestId('map-cart-badge');
+  const calendarDay = (day: number): Locator =>
+    sessions()
+      .getByRole('gridcell')
+      .getByRole('button')
+      .filter({ hasText: new RegExp(`^${day}$`) });
+
+  /** Opens an event from the search list and presses its buy button. */
+  async function buyTickets(query: string, name: string): Promise<void> {
+    const { page } = phone;
+    await page.locator('header img[src*="search"]').click();
+    await page.getByRole('textbox').fill(query);
+    await page.getByTestId('events-page').getByText(name, { exact: true }).click();
+    const details = page.getByTestId('event-details-page');
+    await details.getByText(name, { exact: true }).first().waitFor();
+    await details.locator('button[aria-disabled="false"]').last().click();
+  }
+
+  async function backToShell(): Promise<void> {
+    const { page } = phone;
+    while (!(await page.getByTestId('navigation-page').isVisible())) await page.goBack();
+  }
+
+  /** Picks a free seat and waits for the page to show it as the user's. */
+  async function pickSeat(): Promise<void> {
+    const mine = await seatMap().locator('button.seat.mine').count();
+    await seatMap().locator('button.seat.free').first().click();
+    await expect.poll(() => seatMap().locator('button.seat.mine').count()).toBe(mine + 1);
+  }
+
+  /** Resolves once a message from the origin has reached the app's window and its handlers. */
+  function messageHandled(originPart: string): Promise<void> {
+    return phone.page.evaluate(
+      (part) =>
+        new Promise<void>((resolve) =>
+          window.addEventListener('message', (event) => {
+            if (event.origin.includes(part) || String(event.data).includes(part)) {
+              requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+            }
+          }),
+        ),
+      originPart,
+    );
+  }
+
+  it('an event with several sessions opens the selection: a week calendar over the day groups', async () => {
+    await buyTickets('mugham', 'Muğam gecəsi');
+    await sessions().getByText(text('event', 'session_selection')).waitFor();
+    expect(await sessions().getByRole('grid').getAttribute('data-format')).toBe('week');
+    expect(await sessions().getByTestId('session-card').count()).toBe(2);
+    expect(await calendarDay(14).isEnabled()).toBe(true);
+    expect(await calendarDay(13).isDisabled()).toBe(true);
+    expect(await sessions().locator('[role="gridcell"][aria-selected="true"]').textContent()).toBe(
+      '14',
+    );
+    await expectAccessible(phone.page, { within: '[data-testid="session-selection-page"]' });
+    await phone.screenshot('session-selection-az');
+  });
+
+  it('in the month format, choosing a day jumps the list to it; the pill turns back to the week', async () => {
+    await sessions()
+      .getByRole('button', { name: text('event', 'show_month') })
+      .first()
+      .click();
+    await sessions().locator('[role="grid"][data-format="month"]').waitFor();
+    await calendarDay(15).click();
+    const list = sessions().getByTestId('session-list');
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(146);
+    expect(await sessions().locator('[role="gridcell"][aria-selected="true"]').textContent()).toBe(
+      '15',
+    );
+    await phone.screenshot('session-selection-month-az');
+    await sessions()
+      .getByRole('button', { name: text('event', 'show_week') })
+      .last()
+      .click();
+    await sessions().locator('[role="grid"][data-format="week"]').waitFor();
+  });
+
+  it('a session opens its seat map upright under an app bar, the cart button hidden', async () => {
+    await sessions().getByTestId('session-card').last().click();
+    await seatMapPage().waitFor();
+    expect(await seatMapPage().getByRole('heading', { name: 'Muğam gecəsi' }).count()).toBe(1);
+    await seatMap().locator('button.seat.free').first().waitFor();
+    expect(await seatMapPage().getByTestId('map-cart-button').getAttribute('data-visible')).toBe(
+      'false',
+    );
+    expect(
+      await seatMapPage()
+        .getByRole('button', { name: text('buttons', 'close') })
+        .count(),
+    ).toBe(0);
+    await expectAccessible(phone.page, { within: '[data-testid="map-web-view-page"]' });
+  });
+
+  it('picking two seats on the page shows them on the cart button', async () => {
+    await pickSeat();
+    await mapBadge().getByText('1', { exact: true }).waitFor();
+    await pickSeat();
+    await mapBadge().getByText('2', { exact: true }).waitFor();
+    expect(await seatMapPage().getByTestId('map-cart-button').getAttribute('data-visible')).toBe(
+      'true',
+    );
+    await phone.screenshot('seat-map-two-seats-az');
+  });
+
+  it('a cart posted from another origin or another window changes nothing', async () => {
+    const { page, sandbox } = phone;
+    const foreignPage = new URL('/az/seat-map/5012?cart_id=null', sandbox.url);
+    foreignPage.hostname = 'localhost';
+    const fromForeignOrigin = messageHandled('localhost');
+    await page.evaluate((src) => {
+      const frame = document.createElement('iframe');
+      frame.src = src;
+      frame.title = 'foreign';
+      frame.id = 'foreign-frame';
+      frame.style.cssText = 'position: fixed; inset: 0; width: 100%; height: 100%; z-index: 10';
+      document.body.append(frame);
+    }, foreignPage.href);
+    await page.frameLocator('#foreign-frame').locator('button.seat.free').first().click();
+    await fromForeignOrigin;
+
+    const fromAppWindow = messageHandled('forged');
+    await page.evaluate(() =>
+      window.postMessage(JSON.stringify({ id: 'forged', items: [] }), window.location.origin),
+    );
+    await fromAppWindow;
+
+    expect(await mapBadge().textContent()).toBe('2');
+    await page.evaluate(() => document.getElementById('foreign-frame')?.remove());
+  });
+
+  it('the cart button opens the cart in place of the seat map', async () => {
+    const { page } = phone;
+    await seatMapPage().getByRole('button', { name: /: 2$/ }).click();
+    await seatMapPage().waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: text('cart', 'cart') }).waitFor();
+    await page.goBack();
+    await sessions().waitFor({ state: 'visible' });
+  });
+
+  it("the shell's cart badge counts both tickets", async () => {
+    await backToShell();
+    expect(await phone.page.getByTestId('cart-badge').textContent()).toBe('2');
+  });
+
+  it('the seat map of an event drawn across shows without an app bar, with a close button', async () => {
+    const { page } = phone;
+    await page.getByText('Qu gölü', { exact: true }).first().click();
+    await page
+      .getByTestId('event-details-page')
+      .locator('button[aria-disabled="false"]')
+      .last()
+      .click();
+    await sessions().getByTestId('session-card').first().click();
+    await seatMapPage().locator('[data-rotated="true"]').or(seatMapPage()).first().waitFor();
+    expect(await seatMapPage().getAttribute('data-rotated')).toBe('true');
+    expect(await seatMapPage().locator('header').count()).toBe(0);
+    const cartButton = seatMapPage().getByTestId('map-cart-button');
+    expect(await cartButton.evaluate((element) => getComputedStyle(element).top)).toBe('70px');
+    await seatMap().locator('button.seat.free').first().waitFor();
+    await expectAccessible(page, { within: '[data-testid="map-web-view-page"]' });
+    await phone.screenshot('seat-map-rotated-az');
+    await seatMapPage()
+      .getByRole('button', { name: text('buttons', 'close') })
+      .click();
+    await seatMapPage().waitFor({ state: 'detached' });
+    await sessions().waitFor({ state: 'visible' });
+    await backToShell();
+  });
+
+  it.each(['en', 'ru'] as const)('reads in %s', async (language) => {
+    const { page } = phone;
+    await restartInLanguage(page, language);
+    await buyTickets('mugham', language === 'en' ? 'Mugham Night' : 'Ночь мугама');
+    await sessions()
+      .getByText(text('event', 'session_selection', language))
+      .waitFor();
+    await phone.screenshot(`session-selection-${language}`);
+    await sessions().getByTestId('session-card').first().click();
+    await seatMap().locator('button.seat').first().waitFor();
+    await mapBadge().getByText('2', { exact: true }).waitFor();
+    await phone.screenshot(`seat-map-${language}`);
+    await backToShell();
+    expect(phone.pageErrors, phone.pageErrors.join('\n')).toEqual([]);
+  });
+});
