@@ -1,13 +1,4 @@
-import { lazy, Suspense } from 'react';
-import { SeatLoading } from '@/presentation/widgets/seat_loading';
-
-const EventDetailsPage = lazy(() => import('./event_details_page'));
+import { loadedWhenOpened } from '@/presentation/widgets/loaded_when_opened';
 
 /** The event details page, its code loaded when it is first opened. */
-export function LazyEventDetailsPage() {
-  return (
-    <Suspense fallback={<SeatLoading />}>
-      <EventDetailsPage />
-    </Suspense>
-  );
-}
+export const LazyEventDetailsPage = loadedWhenOpened(() => import('./event_details_page'));

@@ -1,14 +1,4 @@
-import { lazy, Suspense } from 'react';
-import { SeatLoading } from '@/presentation/widgets/seat_loading';
-import type { EventsPageProps } from './events_page';
-
-const EventsPage = lazy(() => import('./events_page'));
+import { loadedWhenOpened } from '@/presentation/widgets/loaded_when_opened';
 
 /** The events page, its code loaded when it is first opened. */
-export function LazyEventsPage(props: EventsPageProps) {
-  return (
-    <Suspense fallback={<SeatLoading />}>
-      <EventsPage {...props} />
-    </Suspense>
-  );
-}
+export const LazyEventsPage = loadedWhenOpened(() => import('./events_page'));

@@ -1,13 +1,5 @@
-import { lazy, Suspense } from 'react';
 import { AppLoading } from '@/presentation/widgets/app_loading';
-
-const FavoritesPage = lazy(() => import('./favorites_page'));
+import { loadedWhenOpened } from '@/presentation/widgets/loaded_when_opened';
 
 /** The favourites page, its code loaded when it is first opened. */
-export function LazyFavoritesPage() {
-  return (
-    <Suspense fallback={<AppLoading />}>
-      <FavoritesPage />
-    </Suspense>
-  );
-}
+export const LazyFavoritesPage = loadedWhenOpened(() => import('./favorites_page'), <AppLoading />);

@@ -1,16 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { SeatLoading } from '@/presentation/widgets/seat_loading';
-
-function loadedWhenOpened(load: () => Promise<{ default: ComponentType }>) {
-  const Page = lazy(load);
-  return function LazyPage() {
-    return (
-      <Suspense fallback={<SeatLoading />}>
-        <Page />
-      </Suspense>
-    );
-  };
-}
+import { loadedWhenOpened } from '@/presentation/widgets/loaded_when_opened';
 
 /** The filter pages, their code loaded when one is first opened. */
 export const LazyFiltersPage = loadedWhenOpened(() => import('./filters_page'));

@@ -1,13 +1,4 @@
-import { lazy, Suspense } from 'react';
-import { SeatLoading } from '@/presentation/widgets/seat_loading';
-
-const ProductDetailsPage = lazy(() => import('./product_details_page'));
+import { loadedWhenOpened } from '@/presentation/widgets/loaded_when_opened';
 
 /** The product screen, its code loaded when a product is first opened. */
-export function LazyProductDetailsPage() {
-  return (
-    <Suspense fallback={<SeatLoading />}>
-      <ProductDetailsPage />
-    </Suspense>
-  );
-}
+export const LazyProductDetailsPage = loadedWhenOpened(() => import('./product_details_page'));

@@ -1,13 +1,5 @@
-import { lazy, Suspense } from 'react';
 import { AppLoading } from '@/presentation/widgets/app_loading';
-
-const ProductsPage = lazy(() => import('./products_page'));
+import { loadedWhenOpened } from '@/presentation/widgets/loaded_when_opened';
 
 /** The shop tab, its code loaded when the shell first builds it. */
-export function LazyProductsPage() {
-  return (
-    <Suspense fallback={<AppLoading />}>
-      <ProductsPage />
-    </Suspense>
-  );
-}
+export const LazyProductsPage = loadedWhenOpened(() => import('./products_page'), <AppLoading />);

@@ -1,13 +1,5 @@
-import { lazy, Suspense } from 'react';
 import { AppLoading } from '@/presentation/widgets/app_loading';
-
-const VenuesPage = lazy(() => import('./venues_page'));
+import { loadedWhenOpened } from '@/presentation/widgets/loaded_when_opened';
 
 /** The venues page, its code loaded when it is first opened. */
-export function LazyVenuesPage() {
-  return (
-    <Suspense fallback={<AppLoading />}>
-      <VenuesPage />
-    </Suspense>
-  );
-}
+export const LazyVenuesPage = loadedWhenOpened(() => import('./venues_page'), <AppLoading />);
