@@ -80,12 +80,6 @@ import { VenueDetailsCubit } from '@/presentation/cubit/venue_details/venue_deta
 import { VenueEventsCubit } from '@/presentation/cubit/venue_details/venue_events_cubit';
 import { VenuesCubit } from '@/presentation/cubit/venues/venues_cubit';
 import { EventCardProvider } from '@/presentation/widgets/event_card_provider';
-import { Recorder } from '@/application/services/recorder';
-import { newWebViewController } from '@/application/services/web_view_factory';
-import { Configs } from '@/config/configs';
-import { MapWebViewCubit } from '@/presentation/cubit/map_web_view/map_web_view_cubit';
-import { SessionCubit } from '@/presentation/cubit/session/session_cubit';
-import { PlatformScreenOrientation } from '@/platform/system_chrome';
 import { getIt } from './get_it';
 
 /** The application services and the state holders: a new instance on every lookup. */
@@ -224,17 +218,5 @@ function registerStateHolders(): void {
   getIt.registerFactory(
     ProductDetailsCubit,
     () => new ProductDetailsCubit(get(ProductService), get(CartService)),
-  );
-  getIt.registerFactory(SessionCubit, () => new SessionCubit());
-  getIt.registerFactory(
-    MapWebViewCubit,
-    () =>
-      new MapWebViewCubit(
-        get(HiveCartService),
-        get(Recorder),
-        new PlatformScreenOrientation(),
-        newWebViewController,
-        Configs.webOrigin,
-      ),
   );
 }

@@ -6,7 +6,14 @@ import { EventDetailsCubit } from '@/presentation/cubit/event_details/event_deta
 import type { Event } from '@/domain/models/remote/event/event';
 import type { Session } from '@/domain/models/remote/session/session';
 import type { Screen } from '@/platform/navigator/screen';
-import { creating, creatingScopeName, grouped, receiving, scoped } from './screen_scopes';
+import {
+  creating,
+  creatingScopeName,
+  grouped,
+  multiScopeName,
+  receiving,
+  scoped,
+} from './screen_scopes';
 import {
   LazyChangePasswordScreen,
   LazyForgotPasswordScreen,
@@ -42,10 +49,10 @@ import {
 } from '@/presentation/pages/filters/lazy_filter_pages';
 import { LazyVenueDetailsPage } from '@/presentation/pages/venue_details/lazy_venue_details_page';
 import { LazyVenuesPage } from '@/presentation/pages/venues/lazy_venues_page';
-import { LazyMapWebViewPage } from '@/presentation/pages/map_web_view/lazy_map_web_view_page';
-import { LazySessionSelectionPage } from '@/presentation/pages/session_selection/lazy_session_selection_page';
-import { MapWebViewCubit } from '@/presentation/cubit/map_web_view/map_web_view_cubit';
-import { SessionCubit } from '@/presentation/cubit/session/session_cubit';
+import {
+  LazyMapWebViewPage,
+  LazySessionSelectionPage,
+} from '@/presentation/pages/session_selection/lazy_seat_selection_pages';
 import { VenueDetailsCubit } from '@/presentation/cubit/venue_details/venue_details_cubit';
 import { VenueEventsCubit } from '@/presentation/cubit/venue_details/venue_events_cubit';
 import { VenuesCubit } from '@/presentation/cubit/venues/venues_cubit';
@@ -270,24 +277,17 @@ export class Pager {
     sessions: readonly Session[],
     event: Event,
   ): Screen {
-    return grouped(
-      [
-        receiving(EventDetailsCubit, eventDetails),
-        creating(SessionCubit, (cubit) => {
-          cubit.event = event;
-          cubit.setSessions(sessions);
-          void cubit.config();
-        }),
-      ],
-      <LazySessionSelectionPage />,
+    return screen(
+      multiScopeName,
+      <LazySessionSelectionPage eventDetails={eventDetails} sessions={sessions} event={event} />,
     );
   }
 
   /** A session's seat map, opened at its embed address; `rotate` shows it across. */
   static mapWebView(title: string | null, embedUrl: string, rotate: boolean): Screen {
-    return scoped(
-      creating(MapWebViewCubit, (cubit) => cubit.config(embedUrl)),
-      <LazyMapWebViewPage name={title} webViewRotate={rotate} />,
+    return screen(
+      creatingScopeName('MapWebViewCubit'),
+      <LazyMapWebViewPage name={title} embedUrl={embedUrl} webViewRotate={rotate} />,
     );
   }
 

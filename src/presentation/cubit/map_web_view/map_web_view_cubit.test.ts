@@ -4,7 +4,7 @@ import { HiveCartService } from '@/application/services/hive_cart_service';
 import type { Recorder } from '@/application/services/recorder';
 import { CartResponseModel } from '@/domain/models/remote/cart_response_model/cart_response_model';
 import { BoxStore } from '@/platform/box_store';
-import type { ScreenOrientationPort } from '@/platform/system_chrome';
+import type { ScreenOrientationPort } from '@/platform/screen_orientation';
 import type { JavaScriptMessage, WebViewController } from '@/platform/web_view/web_view_controller';
 import { MapWebViewCubit, seatMapChannel } from './map_web_view_cubit';
 import { seatMapAddress } from './seat_map_address';

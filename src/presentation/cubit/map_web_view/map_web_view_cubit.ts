@@ -1,7 +1,7 @@
 import type { HiveCartService } from '@/application/services/hive_cart_service';
 import type { Recorder } from '@/application/services/recorder';
 import { CartResponseModel } from '@/domain/models/remote/cart_response_model/cart_response_model';
-import type { ScreenOrientationPort } from '@/platform/system_chrome';
+import type { ScreenOrientationPort } from '@/platform/screen_orientation';
 import type { JavaScriptMessage, WebViewController } from '@/platform/web_view/web_view_controller';
 import { AppCubit } from '../app_cubit';
 import { EmptyState } from '../app_state';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Session } from '@/domain/models/remote/session/session';
 import { CalendarFormat } from '@/presentation/widgets/calendar_format';
-import type { ScrollPosition } from '@/utils/handlers/scroll_controller';
+import type { ScrollPosition } from '@/utils/handlers/list_scroll_controller';
 import { SessionCubit } from './session_cubit';
 import { dayKey } from './session_mixin';
 import type { SessionStatus } from './session_state';

@@ -2,7 +2,7 @@ import type { Session } from '@/domain/models/remote/session/session';
 import { CalendarFormat } from '@/presentation/widgets/calendar_format';
 import { MapExtension } from '@/utils/extensions/map_extension';
 import { DateFormatter } from '@/utils/formatters/date_formatter';
-import { ScrollController } from '@/utils/handlers/scroll_controller';
+import { ListScrollController } from '@/utils/handlers/list_scroll_controller';
 import { AppCubit } from '../app_cubit';
 import { ValueNotifier } from '../value_notifier';
 import type { SessionState } from './session_state';
@@ -38,7 +38,7 @@ interface DayGroups {
  */
 export abstract class SessionMixin extends AppCubit<SessionState> {
   readonly calendarFormatNotifier = new ValueNotifier<CalendarFormat>(CalendarFormat.week);
-  readonly scrollControllerNotifier = new ValueNotifier(new ScrollController());
+  readonly scrollControllerNotifier = new ValueNotifier(new ListScrollController());
   /** The day whose week or month the calendar shows. */
   focusedDay: Date = new Date();
   /** For each day in list order: the list offset at which its group ends, to the day. */
@@ -63,7 +63,7 @@ export abstract class SessionMixin extends AppCubit<SessionState> {
     this.calendarFormatNotifier.value = format;
   }
 
-  get scrollController(): ScrollController {
+  get scrollController(): ListScrollController {
     return this.scrollControllerNotifier.value;
   }
 

@@ -1,0 +1,13 @@
+import { loadedWhenOpened } from '@/presentation/widgets/loaded_when_opened';
+import type { MapWebViewScreenProps } from '../map_web_view/map_web_view_screen';
+import type { SessionSelectionScreenProps } from './session_selection_screen';
+
+const screens = () => import('./seat_selection_screens');
+
+/** The session selection and the seat map with their holders, loaded when one is first opened. */
+export const LazySessionSelectionPage = loadedWhenOpened<SessionSelectionScreenProps>(() =>
+  screens().then(({ SessionSelectionScreen }) => ({ default: SessionSelectionScreen })),
+);
+export const LazyMapWebViewPage = loadedWhenOpened<MapWebViewScreenProps>(() =>
+  screens().then(({ MapWebViewScreen }) => ({ default: MapWebViewScreen })),
+);
