@@ -133,7 +133,7 @@ export function MonthWeekCalendar(props: MonthWeekCalendarProps) {
               alignItems: 'center',
               justifyContent: 'center',
               fontSize: 13,
-              color: AppColors.greyText,
+              color: AppColors.darkGreyText,
             }}
           >
             {formatDate(day, 'EEEEEE', { locale })}

@@ -15,8 +15,8 @@ export const AppColors = {
   dimGrey: '#949494',
   /** The dim grey darkened from 3.0:1 to 4.5:1 on white, for labels and small texts. */
   dimGreyText: '#767676',
-  /** The greys darkened to 4.8:1 or more on white, light grey and border grey, for small texts. */
-  greyText: '#5F6373',
+  /** Darker still: 4.8:1 or more on white, light grey and border grey (disabled cards). */
+  darkGreyText: '#5F6373',
   /** Green and blue darkened for small texts on white and light grey. */
   greenText: '#2B6E44',
   blueText: '#1A6DAE',

@@ -72,7 +72,7 @@ const cardStyle = (disabled: boolean): CSSProperties => ({
   textAlign: 'left',
   font: 'inherit',
   fontSize: 12,
-  color: AppColors.greyText,
+  color: AppColors.darkGreyText,
   borderRadius: `${Radiuses.r9}px 0 0 ${Radiuses.r9}px`,
   backgroundColor: disabled ? AppColors.borderGrey : AppColors.white,
 });

@@ -3,7 +3,7 @@ import { AppColors } from '@/utils/constants/app_colors';
 
 /** The day of the month over the week day's first two letters; blue for today. */
 export function SessionDate({ day }: { day: Date }) {
-  const color = DateTimeExtension.isToday(day) ? AppColors.blueText : AppColors.greyText;
+  const color = DateTimeExtension.isToday(day) ? AppColors.blueText : AppColors.darkGreyText;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color }}>
       <span style={{ fontSize: 28, fontWeight: 300, lineHeight: 1.2 }}>{day.getDate()}</span>
