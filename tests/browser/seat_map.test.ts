@@ -152,11 +152,16 @@ describe('from an event to seats in the cart, in a phone-sized browser', () => {
     await page.evaluate(() => document.getElementById('foreign-frame')?.remove());
   });
 
-  it('the cart button opens the cart in place of the seat map', async () => {
+  it('the cart button opens the cart with both tickets in place of the seat map', async () => {
     const { page } = phone;
     await seatMapPage().getByRole('button', { name: /: 2$/ }).click();
     await seatMapPage().waitFor({ state: 'detached' });
-    await page.getByRole('heading', { name: text('cart', 'cart') }).waitFor();
+    const cart = page.getByTestId('cart-page');
+    await expect.poll(() => cart.getByRole('article').count()).toBe(2);
+    for (const ticket of await cart.getByRole('article').all()) {
+      expect(await ticket.textContent()).toContain('Muğam gecəsi');
+    }
+    await phone.screenshot('cart-after-seat-map-az');
     await page.goBack();
     await sessions().waitFor({ state: 'visible' });
   });
