@@ -1,13 +1,5 @@
-import { lazy, Suspense } from 'react';
 import { AppLoading } from '@/presentation/widgets/app_loading';
-
-const CartPage = lazy(() => import('./cart_page'));
+import { loadedWhenOpened } from '@/presentation/widgets/loaded_when_opened';
 
 /** The cart page, its code loaded when the cart is first opened. */
-export function LazyCartPage() {
-  return (
-    <Suspense fallback={<AppLoading />}>
-      <CartPage />
-    </Suspense>
-  );
-}
+export const LazyCartPage = loadedWhenOpened(() => import('./cart_page'), <AppLoading />);
