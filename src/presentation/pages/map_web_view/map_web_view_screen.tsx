@@ -4,7 +4,7 @@ import { MapWebViewCubit } from '@/presentation/cubit/map_web_view/map_web_view_
 import { creating, scoped } from '@/utils/delegates/screen_scopes';
 import MapWebViewPage, { type MapWebViewPageProps } from './map_web_view_page';
 
-registerOnDemand(registerSeatSelection);
+registerOnDemand('seat selection', registerSeatSelection);
 
 export interface MapWebViewScreenProps extends MapWebViewPageProps {
   /** The session's seat-map page. */

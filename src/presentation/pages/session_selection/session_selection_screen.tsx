@@ -7,7 +7,7 @@ import { SessionCubit } from '@/presentation/cubit/session/session_cubit';
 import { creating, grouped, receiving } from '@/utils/delegates/screen_scopes';
 import SessionSelectionPage from './session_selection_page';
 
-registerOnDemand(registerSeatSelection);
+registerOnDemand('seat selection', registerSeatSelection);
 
 export interface SessionSelectionScreenProps {
   readonly eventDetails: EventDetailsCubit;
