@@ -115,6 +115,28 @@ describe('from an event to seats in the cart, in a phone-sized browser', () => {
     await expectAccessible(phone.page, { within: '[data-testid="map-web-view-page"]' });
   });
 
+  it('offers the page its channel and opens pages of other hosts outside the app', async () => {
+    const { page } = phone;
+    const frame = page.frames().find((candidate) => candidate.url().includes('/seat-map/'));
+    if (!frame) throw new Error('the seat map is not in a frame');
+    const channel = await frame.evaluate(
+      () =>
+        typeof (window as { ReactNativeWebView?: { postMessage?: unknown } }).ReactNativeWebView
+          ?.postMessage,
+    );
+    expect(channel).toBe('function');
+    await page.context().route('https://elsewhere.invalid/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
+    );
+    const openedOutside = page.context().waitForEvent('page');
+    await frame.evaluate(() => window.location.assign('https://elsewhere.invalid/page'));
+    const outside = await openedOutside;
+    await outside.waitForLoadState();
+    expect(outside.url()).toBe('https://elsewhere.invalid/page');
+    await outside.close();
+    expect(frame.url()).toContain('/seat-map/');
+  });
+
   it('picking two seats on the page shows them on the cart button', async () => {
     await pickSeat();
     await mapBadge().getByText('1', { exact: true }).waitFor();
