@@ -1,5 +1,4 @@
-import { act, render, screen as view } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, render, screen as view } from '@testing-library/react';
 import { AnalyticsService } from '@/application/services/analytics_service';
 import type { CategoriesService } from '@/application/services/categories_service';
 import type { CartService } from '@/application/services/cart_service';
@@ -88,7 +87,6 @@ function backPress() {
 }
 
 beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
   await emptyRegistry();
   await Localization.init('en');
   TText.drop();
@@ -107,6 +105,8 @@ beforeEach(async () => {
   vi.mocked(exitApp).mockClear();
   vi.mocked(handleAppLink).mockClear();
   vi.spyOn(console, 'info').mockImplementation(() => {});
+  // After the set-up, whose stores and translations settle on the real event loop.
+  vi.useFakeTimers();
 });
 
 afterEach(() => {
@@ -152,13 +152,14 @@ describe('MainApp', () => {
     await renderRoot();
     backPress();
     expect(view.getByRole('alertdialog')).toHaveTextContent('Are you sure you want to exit?');
-    await userEvent.click(view.getByRole('button', { name: 'Cancel' }));
-    settle();
+    fireEvent.click(view.getByRole('button', { name: 'Cancel' }));
+    // The closed alert lets the next one open once its closing has run out.
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(view.queryByRole('alertdialog')).not.toBeInTheDocument();
     expect(exitApp).not.toHaveBeenCalled();
 
     backPress();
-    await userEvent.click(view.getByRole('button', { name: 'Yes' }));
+    fireEvent.click(view.getByRole('button', { name: 'Yes' }));
     expect(exitApp).toHaveBeenCalledOnce();
   });
 
@@ -225,7 +226,7 @@ describe('MainApp', () => {
       expect.objectContaining({ message: 'no layout' }),
       expect.any(String),
     );
-    await userEvent.click(view.getByRole('button', { name: 'Go back' }));
+    fireEvent.click(view.getByRole('button', { name: 'Go back' }));
     settle();
     expect(getIt.get(NavigationService).navigatorKey.currentState?.routeNames).toEqual(['/']);
     expect(view.getByTestId('splash-page')).toBeVisible();

@@ -23,14 +23,19 @@ describe('the event details screen in a phone-sized browser', () => {
   });
 
   const details = (): Locator => phone.page.getByTestId('event-details-page');
-  const buyButton = (): Locator => details().locator('button[aria-disabled]').last();
+  /** The buy button, named by what it says: buy, sold out, or the countdown to the sale. */
+  const buyButton = (name: string | RegExp): Locator =>
+    details().getByRole('button', { name, exact: true });
+  const countdown = /^\d{2}:\d{2}:\d{2}:\d{2}$/;
   const toolbar = (): Locator => details().getByTestId('event-details-toolbar');
+  const like = (checked: boolean): Locator =>
+    toolbar().getByRole('switch', { name: text('buttons', 'favorite'), exact: true, checked });
 
   /** Opens an event through the search list, as a card of any list opens it. */
   async function openBySearch(query: string, name: string): Promise<void> {
     const { page } = phone;
-    await page.locator('header img[src*="search"]').click();
-    await page.getByRole('textbox').fill(query);
+    await page.getByRole('button', { name: text('buttons', 'search'), exact: true }).click();
+    await page.getByRole('textbox', { name: text('buttons', 'search'), exact: true }).fill(query);
     await page.getByTestId('events-page').getByText(name, { exact: true }).click();
     await details().getByText(name, { exact: true }).first().waitFor();
   }
@@ -61,8 +66,9 @@ describe('the event details screen in a phone-sized browser', () => {
     ]) {
       await details().getByText(line, { exact: true }).first().waitFor();
     }
-    expect(await buyButton().textContent()).toContain(text('buttons', 'buy_ticket'));
-    expect(await buyButton().getAttribute('aria-disabled')).toBe('false');
+    expect(await buyButton(text('buttons', 'buy_ticket')).getAttribute('aria-disabled')).toBe(
+      'false',
+    );
     expect(await toolbar().getAttribute('data-look')).toBe('expanded');
     await phone.screenshot('event-details-on-sale');
   });
@@ -81,38 +87,30 @@ describe('the event details screen in a phone-sized browser', () => {
 
   it('likes the event, which stays liked after going back and opening it again', async () => {
     const { page } = phone;
-    const like = details().getByTestId('event-like-button');
-    await like.locator('[role="button"]').click();
-    await details().locator('[data-testid="event-like-button"][data-liked="true"]').waitFor();
+    await like(false).click();
+    await like(true).waitFor();
     await page.goBack();
     await details().waitFor({ state: 'detached' });
     await page.getByText('Qu gölü', { exact: true }).first().click();
-    await details().locator('[data-testid="event-like-button"][data-liked="true"]').waitFor();
+    await like(true).waitFor();
     await page.goBack();
     await details().waitFor({ state: 'detached' });
   });
 
   it('shows the countdown to the sale start on the disabled button of an event not yet on sale', async () => {
     await openBySearch('caz', 'Xəzər Caz Festivalı');
-    await phone.page.waitForFunction(() => {
-      const buttons = document.querySelectorAll('[data-testid="event-details-page"] button');
-      const label = buttons[buttons.length - 1]?.textContent ?? '';
-      return /^\d{2}:\d{2}:\d{2}:\d{2}$/.test(label);
-    });
-    expect(await buyButton().getAttribute('aria-disabled')).toBe('true');
-    const first = await buyButton().textContent();
-    await phone.page.waitForFunction((shown) => {
-      const buttons = document.querySelectorAll('[data-testid="event-details-page"] button');
-      return buttons[buttons.length - 1]?.textContent !== shown;
-    }, first);
+    await buyButton(countdown).waitFor();
+    expect(await buyButton(countdown).getAttribute('aria-disabled')).toBe('true');
+    const first = (await buyButton(countdown).textContent()) ?? '';
+    await buyButton(first).waitFor({ state: 'detached' });
+    await buyButton(countdown).waitFor();
     await phone.screenshot('event-details-countdown');
     await backToHome();
   });
 
   it('shows a sold-out event without a price pill and with a disabled sold-out button', async () => {
     await openBySearch('kukla', 'Kukla nağılları');
-    expect(await buyButton().textContent()).toContain(text('buttons', 'sold_out'));
-    expect(await buyButton().getAttribute('aria-disabled')).toBe('true');
+    expect(await buyButton(text('buttons', 'sold_out')).getAttribute('aria-disabled')).toBe('true');
     await phone.screenshot('event-details-sold-out');
     await backToHome();
     await phone.page.getByTestId('navigation-page').waitFor();

@@ -134,7 +134,7 @@ describe('the event filter in a phone-sized browser', () => {
   it('narrows the price range by typing the upper bound', async () => {
     await row(text('filters', 'price_range')).click();
     const prices = phone.page.getByTestId('filter-price-page');
-    const end = prices.getByTestId('end-price-field').getByRole('textbox');
+    const end = prices.getByRole('textbox', { name: text('filters', 'to'), exact: true });
     await end.click();
     await end.pressSequentially('15');
     await prices

@@ -140,15 +140,15 @@ describe('the home screen in a phone-sized browser', () => {
 
   it('opens the search list and finds events by the typed text', async () => {
     const { page } = phone;
-    await page.locator('header img[src*="search"]').click();
-    const field = page.getByRole('textbox');
+    await page.getByRole('button', { name: text('buttons', 'search'), exact: true }).click();
+    const field = page.getByRole('textbox', { name: text('buttons', 'search'), exact: true });
     await field.waitFor();
     await page.getByTestId('events-page').getByText('Hamlet').waitFor();
     await field.fill('caz');
     await page.getByTestId('events-page').getByText('Xəzər Caz Festivalı').waitFor();
     await page.getByTestId('events-page').getByText('Hamlet').waitFor({ state: 'detached' });
     await phone.screenshot('home-search');
-    await page.getByText(text('buttons', 'cancel'), { exact: true }).click();
+    await page.getByRole('button', { name: text('buttons', 'cancel'), exact: true }).click();
     await page.getByTestId('events-page').waitFor({ state: 'detached' });
   });
 

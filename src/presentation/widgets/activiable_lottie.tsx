@@ -13,13 +13,15 @@ const filledRed = '#FF4D5E';
 export interface ActiviableLottieProps {
   isActive: boolean;
   onChanged: (isActive: boolean) => void;
+  /** The accessible name of the switch. */
+  label: string;
 }
 
 /**
  * The favourite heart: a tap flips it at once and reports the new state; a new input wins.
  * The animation is fetched at the first tap and plays from the state shown before it.
  */
-export function ActiviableLottie({ isActive, onChanged }: ActiviableLottieProps) {
+export function ActiviableLottie({ isActive, onChanged, label }: ActiviableLottieProps) {
   const [active, setActive] = useState(isActive);
   const [input, setInput] = useState(isActive);
   const [animatedFrom, setAnimatedFrom] = useState<boolean | null>(null);
@@ -34,10 +36,8 @@ export function ActiviableLottie({ isActive, onChanged }: ActiviableLottieProps)
   };
   const still = <StillHeart active={animatedFrom ?? active} />;
   return (
-    <InkWrapper onTap={toggle}>
+    <InkWrapper onTap={toggle} label={label} checked={active}>
       <div
-        role="switch"
-        aria-checked={active}
         style={{
           width: 55,
           height: 55,

@@ -20,6 +20,8 @@ export interface AppSecondaryFieldProps {
   hintText?: string;
   inputFormatters?: readonly TextInputFormatter[];
   onTap?: () => void;
+  /** The accessible name, for a field whose purpose only its picture or place shows. */
+  label?: string;
 }
 
 /** A dense, filled, borderless input with rounded corners: search boxes, price and date fields. */
@@ -37,6 +39,7 @@ export function AppSecondaryField({
   hintText,
   inputFormatters,
   onTap,
+  label,
 }: AppSecondaryFieldProps) {
   const binding = useTextInputBinding({ controller, inputFormatters, onChanged });
   const keyboard = keyboardAttributes(keyboardType);
@@ -53,7 +56,11 @@ export function AppSecondaryField({
       type={keyboard.type}
       startAdornment={prefix}
       endAdornment={suffix}
-      inputProps={{ inputMode: keyboard.inputMode, autoComplete: keyboard.autoComplete }}
+      inputProps={{
+        inputMode: keyboard.inputMode,
+        autoComplete: keyboard.autoComplete,
+        'aria-label': label,
+      }}
       sx={{
         backgroundColor: fillColor,
         borderRadius: '8px',

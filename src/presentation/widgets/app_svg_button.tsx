@@ -15,8 +15,8 @@ export interface AppSvgButtonProps {
 /** A tappable bundled picture in a `size` square inside `padding`. */
 export function AppSvgButton({ asset, color, size, padding, onTap, label }: AppSvgButtonProps) {
   return (
-    <InkWrapper onTap={onTap} inline>
-      <div aria-label={label} style={{ padding: insetsCss(padding), display: 'inline-flex' }}>
+    <InkWrapper onTap={onTap} inline label={label}>
+      <div style={{ padding: insetsCss(padding), display: 'inline-flex' }}>
         <SvgAsset asset={asset} size={size} color={color} />
       </div>
     </InkWrapper>

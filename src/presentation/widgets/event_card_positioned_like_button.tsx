@@ -5,6 +5,7 @@ import { useListenable } from '@/presentation/cubit/bindings/use_listenable';
 import { FavCubit } from '@/presentation/cubit/fav/fav_cubit';
 import { getIt } from '@/injection/get_it';
 import { Radiuses } from '@/utils/constants/radiuses';
+import { TText } from '@/utils/constants/t_text';
 import { ActiviableLottie } from './activiable_lottie';
 
 export interface EventCardPositionedLikeButtonProps {
@@ -34,7 +35,7 @@ export function EventCardPositionedLikeButton({ event, top }: EventCardPositione
         overflow: 'hidden',
       }}
     >
-      <ActiviableLottie isActive={liked} onChanged={report} />
+      <ActiviableLottie isActive={liked} onChanged={report} label={new TText().favorite} />
     </div>
   );
 }

@@ -10,6 +10,10 @@ export interface InkWrapperProps {
   onLongPress?: () => void;
   /** Sized to the child, for icon buttons that sit in a line. */
   inline?: boolean;
+  /** The accessible name, for a child that shows no text. */
+  label?: string;
+  /** Makes the layer an on/off switch in this state, instead of a button. */
+  checked?: boolean;
 }
 
 /** A tap layer over the whole child with a white 40 % press highlight; without actions it is inert. */
@@ -19,6 +23,8 @@ export function InkWrapper({
   onTap,
   onLongPress,
   inline = false,
+  label,
+  checked,
 }: InkWrapperProps) {
   const pressTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const longPressed = useRef(false);
@@ -47,7 +53,9 @@ export function InkWrapper({
   if (!interactive) return <Box sx={{ position: 'relative', display }}>{children}</Box>;
   return (
     <Box
-      role="button"
+      role={checked === undefined ? 'button' : 'switch'}
+      aria-checked={checked}
+      aria-label={label}
       tabIndex={0}
       onClick={tap}
       onKeyDown={tapByKey}

@@ -8,6 +8,10 @@ export interface RoundedSvgIconProps {
   color?: string;
   backgroundColor?: string;
   onTap?: () => void;
+  /** The accessible name of the button. */
+  label?: string;
+  /** Makes the button an on/off switch in this state. */
+  checked?: boolean;
 }
 
 /** A 24-px bundled picture in a round button. */
@@ -16,9 +20,11 @@ export function RoundedSvgIcon({
   color,
   backgroundColor = AppColors.translucentWhite,
   onTap,
+  label,
+  checked,
 }: RoundedSvgIconProps) {
   return (
-    <InkWrapper radius={Radiuses.r99} onTap={onTap} inline>
+    <InkWrapper radius={Radiuses.r99} onTap={onTap} inline label={label} checked={checked}>
       <div style={{ padding: 4, borderRadius: '50%', backgroundColor, display: 'inline-flex' }}>
         <SvgAsset asset={asset} size={24} color={color} />
       </div>

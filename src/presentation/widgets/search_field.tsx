@@ -1,4 +1,5 @@
 import { Assets } from '@/utils/constants/assets';
+import { TText } from '@/utils/constants/t_text';
 import { AppSecondaryField } from './app_secondary_field';
 import { CustomAnimatedOpacity } from './custom_animated_opacity';
 import { InkWrapper } from './ink_wrapper';
@@ -49,6 +50,7 @@ export function SearchField() {
         autofocus={autofocus}
         contentPadding={{ top: 5, right: 30, left: 8 }}
         style={{ fontSize: 16 }}
+        label={new TText().search}
         prefix={<SvgAsset asset={Assets.svg.icons.search} size={16} />}
         suffix={<ClearIcon visible={controller.text !== ''} onTap={() => controller.clear()} />}
       />

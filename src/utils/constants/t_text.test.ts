@@ -24,16 +24,16 @@ describe('TText', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('looks up all 217 keys once, in table order, and keeps 185 distinct fields', () => {
+  it('looks up all 219 keys once, in table order, and keeps 187 distinct fields', () => {
     const translate = vi.spyOn(Localization, 'translate');
 
     const text = new TText();
 
     expect(translate.mock.calls).toEqual(textTableKeys.map((key) => [key]));
-    expect(textTableKeys).toHaveLength(217);
+    expect(textTableKeys).toHaveLength(219);
     const fieldKeys = textTableLookups.filter((lookup) => typeof lookup === 'string');
     expect(Object.keys(text)).toEqual(fieldKeys.map(textFieldName));
-    expect(new Set(Object.keys(text)).size).toBe(185);
+    expect(new Set(Object.keys(text)).size).toBe(187);
   });
 
   it('holds the texts under typed fields and none for the unshown keys', () => {

@@ -21,6 +21,8 @@ export const textTableLookups = [
   'errors.app_failed',
   'errors.app_failed_desc',
   'buttons.reload',
+  'buttons.search',
+  'buttons.favorite',
   'buttons.apply',
   'buttons.add',
   'buttons.send',

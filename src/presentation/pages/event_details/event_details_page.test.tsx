@@ -197,19 +197,22 @@ describe('the price pill of the header', () => {
 describe('like and share', () => {
   it('liking stores the event; unliking removes it again', async () => {
     await openPage(event());
-    const like = () => within(screen.getByTestId('event-like-button')).getByRole('button');
+    const like = () => screen.getByRole('switch', { name: 'Favorite' });
     await userEvent.click(like());
     expect(hive.favorites).toEqual([7]);
-    expect(screen.getByTestId('event-like-button')).toHaveAttribute('data-liked', 'true');
+    expect(like()).toHaveAttribute('aria-checked', 'true');
     await userEvent.click(like());
     expect(hive.favorites).toEqual([]);
-    expect(screen.getByTestId('event-like-button')).toHaveAttribute('data-liked', 'false');
+    expect(like()).toHaveAttribute('aria-checked', 'false');
   });
 
   it('an event already liked opens with the filled heart', async () => {
     hive.favorites = [7];
     await openPage(event());
-    expect(screen.getByTestId('event-like-button')).toHaveAttribute('data-liked', 'true');
+    expect(screen.getByRole('switch', { name: 'Favorite' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
   });
 
   it('shares the event page with its slugs percent-encoded', async () => {

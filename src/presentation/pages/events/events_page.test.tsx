@@ -1,5 +1,4 @@
-import { act, render, screen, waitForElementToBeRemoved } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { emptyRegistry } from '@/application/services/service_fakes';
 import { Localization } from '@/config/localization';
@@ -42,27 +41,38 @@ function eventsPage(props: { title?: string; showSearchBar?: boolean }) {
 
 const cards = () => screen.queryAllByTestId('card').map((card) => card.textContent);
 
+/** The search waits for 300 ms of quiet, on the fake clock. */
+const debounce = () => act(() => vi.advanceTimersByTimeAsync(300));
+const searchField = () => screen.getByRole('textbox', { name: 'Search' });
+const type = (text: string) => fireEvent.change(searchField(), { target: { value: text } });
+
 beforeEach(async () => {
   await Localization.init('en');
   TText.drop();
   await emptyRegistry();
   getIt.registerFactory(AuthCubit, () => ({}) as AuthCubit);
   filterEvent = new FakeFilterEvent();
+  vi.useFakeTimers();
 });
+
+afterEach(() => vi.useRealTimers());
 
 describe('EventsPage', () => {
   it('with the search bar shows the first page, then the results of the typed text', async () => {
     filterEvent.page([1, 2]).page([3]);
     eventsPage({ showSearchBar: true });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(await screen.findByText('event 1')).toBeInTheDocument();
+    await debounce();
+    expect(cards()).toEqual(['event 1', 'event 2']);
 
-    const field = screen.getByRole('textbox');
-    expect(field).toHaveFocus();
-    await userEvent.type(field, 'jazz');
-    expect(await screen.findByText('event 3')).toBeInTheDocument();
+    expect(searchField()).toHaveFocus();
+    type('j');
+    type('jazz');
+    await act(() => vi.advanceTimersByTimeAsync(299));
+    expect(filterEvent.requests).toHaveLength(1);
+    await debounce();
     expect(cards()).toEqual(['event 3']);
-    expect(filterEvent.requests.at(-1)?.search).toBe('jazz');
+    expect(filterEvent.requests.map((request) => request.search)).toEqual(['', 'jazz']);
   });
 
   it('clearing the text scrolls back to the top and shows the first page without a request', async () => {
@@ -70,12 +80,13 @@ describe('EventsPage', () => {
     Element.prototype.scrollTo = scrollTo;
     filterEvent.page([1, 2]).page([3]);
     const cubit = eventsPage({ showSearchBar: true });
-    await screen.findByText('event 1');
-    await userEvent.type(screen.getByRole('textbox'), 'j');
-    await screen.findByText('event 3');
+    await debounce();
+    type('j');
+    await debounce();
+    expect(cards()).toEqual(['event 3']);
 
-    await userEvent.clear(screen.getByRole('textbox'));
-    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    type('');
+    await act(() => vi.advanceTimersByTimeAsync(16));
     expect(scrollTo).toHaveBeenCalledWith({ top: 0, behavior: 'smooth' });
     expect(cards()).toEqual(['event 1', 'event 2']);
     expect(filterEvent.requests).toHaveLength(2);
@@ -87,13 +98,15 @@ describe('EventsPage', () => {
     eventsPage({ title: 'Search results' });
     expect(screen.getByRole('heading', { name: 'Search results' })).toBeInTheDocument();
     expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
-    expect(await screen.findByText('event 5')).toBeInTheDocument();
+    await debounce();
+    expect(cards()).toEqual(['event 5']);
   });
 
   it('a search without results shows an empty list area, no message', async () => {
     filterEvent.page([], { last: true });
     eventsPage({ showSearchBar: true });
-    await waitForElementToBeRemoved(() => screen.queryByRole('progressbar'));
+    await debounce();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(cards()).toEqual([]);
     expect(screen.queryByTestId('paging-loader')).not.toBeInTheDocument();
   });

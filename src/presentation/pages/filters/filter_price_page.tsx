@@ -67,16 +67,19 @@ function PriceRangeSlider({ price }: PriceProps) {
 
 function PriceRangeFields({ price }: PriceProps) {
   const bounds = price.defaultRange;
+  const texts = new TText();
   return (
     <div style={{ display: 'flex', gap: 16 }}>
       <FilterPriceField
         testId="start-price-field"
+        label={texts.from}
         controller={price.startController}
         limit={new LimitRange(bounds.start, bounds.end - 1)}
         onChange={(value) => price.onStartChange(value)}
       />
       <FilterPriceField
         testId="end-price-field"
+        label={texts.to}
         controller={price.endController}
         limit={new LimitRange(bounds.start - 1, bounds.end)}
         onChange={(value) => price.onEndChange(value)}

@@ -6,6 +6,7 @@ import { EventDetailsCubit } from '@/presentation/cubit/event_details/event_deta
 import { FavCubit } from '@/presentation/cubit/fav/fav_cubit';
 import { RoundedSvgIcon } from '@/presentation/widgets/rounded_svg_icon';
 import { Assets } from '@/utils/constants/assets';
+import { TText } from '@/utils/constants/t_text';
 import type { EventDetailsIconColors } from './event_details_icon_colors';
 
 function isFavorited(eventId: number | undefined): boolean {
@@ -32,13 +33,13 @@ export function EventDetailsLikeButton({ iconColor, circleColor }: EventDetailsI
   };
 
   return (
-    <div data-testid="event-like-button" data-liked={liked}>
-      <RoundedSvgIcon
-        asset={liked ? Assets.svg.icons.heartActive : Assets.svg.icons.heart}
-        color={iconColor}
-        backgroundColor={circleColor}
-        onTap={() => void toggle()}
-      />
-    </div>
+    <RoundedSvgIcon
+      asset={liked ? Assets.svg.icons.heartActive : Assets.svg.icons.heart}
+      color={iconColor}
+      backgroundColor={circleColor}
+      onTap={() => void toggle()}
+      label={new TText().favorite}
+      checked={liked}
+    />
   );
 }

@@ -12,16 +12,25 @@ export interface FilterPriceFieldProps {
   onChange: (value: number | null) => void;
   limit: LimitRange;
   controller: TextEditingController;
+  /** What the bound is: the lowest or the highest price. */
+  label: string;
 }
 
 const decimals = new DecimalTextInputFormatter({ decimalRange: 3, activatedNegativeValues: false });
 
 /** A typed price bound; a tap empties it for a new number. */
-export function FilterPriceField({ testId, onChange, limit, controller }: FilterPriceFieldProps) {
+export function FilterPriceField({
+  testId,
+  onChange,
+  limit,
+  controller,
+  label,
+}: FilterPriceFieldProps) {
   return (
     <div data-testid={testId} style={{ flex: '1 1 0', minWidth: 0, height: 48 }}>
       <AppSecondaryField
         controller={controller}
+        label={label}
         keyboardType="decimal"
         fillColor={AppColors.lightGrey}
         style={{ color: AppColors.dimGrey, fontSize: 16 }}

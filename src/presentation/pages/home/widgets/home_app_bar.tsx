@@ -33,6 +33,7 @@ export function HomeAppBar(tabBar: HomeTabBarProps) {
             asset={Assets.svg.icons.search}
             size={25}
             padding={4}
+            label={new TText().search}
             onTap={() => void Go.to(Pager.events({ showSearchBar: true }))}
           />
           <AppSvgButton
