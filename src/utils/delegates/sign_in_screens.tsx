@@ -13,7 +13,7 @@ import { Pager } from './pager';
 import { creating } from './screen_scopes';
 
 // The holders load with these screens and register themselves once their code has arrived.
-const registerHolders = () => registerSignInState(() => Pager.profile.view);
+const registerHolders = () => registerSignInState(() => Pager.profile);
 registerOnDemand('sign-in screens', registerHolders);
 
 /** The login in a new `LoginCubit`, told at once what to do after a sign-in. */

@@ -11,6 +11,7 @@ import { Register } from '@/domain/usecases/register';
 import { getIt } from '@/injection/get_it';
 import { registerSignInState } from '@/injection/register_sign_in_state';
 import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
+import { screen } from '@/platform/navigator/screen';
 import { TText } from '@/utils/constants/t_text';
 // Loaded here, so its own registration on load is over before a test empties the registry.
 import './sign_in_screens';
@@ -49,7 +50,7 @@ export async function signInRegistry() {
     () => ({ changePassword: calls.changePassword }) as unknown as ProfileService,
   );
   getIt.registerFactory(AuthCubit, () => ({}) as AuthCubit);
-  registerSignInState(() => <p>profile page</p>);
+  registerSignInState(() => screen('ProfilePage', <p>profile page</p>));
   return { fakes, calls };
 }
 

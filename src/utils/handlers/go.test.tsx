@@ -59,15 +59,25 @@ describe('Go', () => {
     await expect(result).resolves.toBe(true);
   });
 
-  it.each<[string, () => void, string[]]>([
-    ['replace', () => Go.replace(<p>cart</p>), ['cart']],
-    ['to2', () => Go.to2(<p>gallery</p>), ['wallet', 'gallery']],
-  ])('%s pushes an unnamed route', async (_, step, shown) => {
+  it('pushes an unnamed route for the iOS-style page', async () => {
     const { navigator } = await mountNavigator();
     navigate(() => void Go.to(wallet));
-    navigate(() => step());
-    expect(navigator.routeNames.at(-1)).toBeNull();
-    shown.forEach((text) => expect(view.getByText(text)).toBeInTheDocument());
+    navigate(() => Go.to2(<p>gallery</p>));
+    expect(navigator.routeNames).toEqual(['/', 'WalletCubit', null]);
+    ['wallet', 'gallery'].forEach((text) => expect(view.getByText(text)).toBeInTheDocument());
+  });
+
+  it('names the route that replaces the top one after its screen, so a flow can return to it', async () => {
+    const { navigator } = await mountNavigator();
+    navigate(() => void Go.toOrLogin(wallet));
+    navigate(() => Go.replace(wallet));
+    navigate(() => void Go.to(screen('PaymentMethodCubit', <p>payment</p>)));
+    navigate(() => void Go.to(screen('WebViewCubit', <p>payment page</p>)));
+    expect(navigator.routeNames).toEqual(['/', 'WalletCubit', 'PaymentMethodCubit', 'WebViewCubit']);
+    navigate(() => Go.popUntil('WalletCubit'));
+    expect(navigator.routeNames).toEqual(['/', 'WalletCubit']);
+    expect(view.getByText('wallet')).toBeVisible();
+    expect(view.queryByText('login')).toBeNull();
   });
 
   it('slides the to2 page in the iOS way', async () => {
@@ -105,7 +115,7 @@ describe('Go', () => {
     navigate(() => void Go.toOrLogin(wallet));
     expect(navigator.routeNames).toEqual(['/', 'LoginCubit']);
     expect(loginCalls).toEqual([
-      { loginSuccessOperation: LoginSuccessOperation.profile, nextPage: wallet.view },
+      { loginSuccessOperation: LoginSuccessOperation.profile, nextPage: wallet },
     ]);
   });
 

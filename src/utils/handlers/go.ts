@@ -9,7 +9,7 @@ import type { Screen } from '@/platform/navigator/screen';
 export interface LoginPageOptions {
   readonly loginSuccessOperation: LoginSuccessOperation;
   /** What replaces the login once signed in (operation `profile`); the profile page if none. */
-  readonly nextPage?: ReactNode;
+  readonly nextPage?: Screen;
   /** The back button; shown unless false (the login standing in a tab). */
   readonly showBack?: boolean;
 }
@@ -52,8 +52,9 @@ export class Go {
     Go.navigator.popUntil(name);
   }
 
-  static replace(view: ReactNode): void {
-    Go.navigator.replace(unnamed(view));
+  /** The new route bears the screen's name, as a pushed one would, so a flow can return to it. */
+  static replace(screen: Screen): void {
+    Go.navigator.replace({ view: screen.view, name: screen.name, transition: 'material' });
   }
 
   /** Leaves a new shell as the only route; without a registered shell, the root route stays. */
@@ -68,7 +69,7 @@ export class Go {
     const pages = Go.pages;
     if (!pages || getIt.get(HiveService).user) return Go.to<T>(screen);
     return Go.to<T>(
-      pages.login({ loginSuccessOperation: LoginSuccessOperation.profile, nextPage: screen.view }),
+      pages.login({ loginSuccessOperation: LoginSuccessOperation.profile, nextPage: screen }),
     );
   }
 

@@ -4,6 +4,7 @@ import { Localization } from '@/config/localization';
 import { LoginRequestModel } from '@/data/dto/request/login_request_model';
 import { LoginSuccessOperation } from '@/domain/enums/login_success_operation';
 import { LoadFailure } from '@/domain/models/local/load_failure';
+import { screen } from '@/platform/navigator/screen';
 import { Go } from '@/utils/handlers/go';
 import { LoginCubit } from './login_cubit';
 import type { LoginStatus } from './login_state';
@@ -13,8 +14,8 @@ let failure: LoadFailure | null;
 let pop: ReturnType<typeof vi.spyOn>;
 let replace: ReturnType<typeof vi.spyOn>;
 
-const profilePage = <p>profile</p>;
-const walletPage = <p>wallet</p>;
+const profilePage = screen('ProfilePage', <p>profile</p>);
+const walletPage = screen('CubitProvider<WalletCubit>', <p>wallet</p>);
 
 function loginCubit() {
   const service = {

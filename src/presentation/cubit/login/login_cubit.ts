@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
 import type { LoginService } from '@/application/services/login_service';
 import { LoginRequestModel } from '@/data/dto/request/login_request_model';
 import { LoginSuccessOperation } from '@/domain/enums/login_success_operation';
 import { TText } from '@/utils/constants/t_text';
+import type { Screen } from '@/platform/navigator/screen';
 import { Go } from '@/utils/handlers/go';
 import { LoginCubitMixin } from './login_cubit_mixin';
 import { LoginState, LoginStatus } from './login_state';
@@ -13,21 +13,21 @@ export class LoginCubit extends LoginCubitMixin {
 
   loginSuccessOperation = LoginSuccessOperation.profile;
   /** What replaces the login after a sign-in with `profile`. */
-  nextPage: ReactNode;
+  nextPage: Screen;
 
   /** `profilePage`: the page a sign-in opens when nothing else was asked for. */
   constructor(
     private readonly loginService: LoginService,
-    profilePage: () => ReactNode,
+    profilePage: () => Screen,
   ) {
     super(new LoginState(LoginStatus.initial));
     this.nextPage = profilePage();
   }
 
   /** Keeps the profile page as the next page unless another is given. */
-  setNextPage(nextPage: ReactNode | undefined, operation: LoginSuccessOperation): void {
+  setNextPage(nextPage: Screen | undefined, operation: LoginSuccessOperation): void {
     this.loginSuccessOperation = operation;
-    if (nextPage !== undefined && nextPage !== null) this.nextPage = nextPage;
+    if (nextPage) this.nextPage = nextPage;
   }
 
   async login(): Promise<void> {

@@ -88,6 +88,6 @@ describe('the seat map page', () => {
     openPage(false);
     storeCart(2);
     await userEvent.click(screen.getByRole('button', { name: `${new TText().cart}: 2` }));
-    expect(Go.replace).toHaveBeenCalledWith('the cart');
+    expect(Go.replace).toHaveBeenCalledWith({ name: 'CartPage', view: 'the cart' });
   });
 });

@@ -105,12 +105,13 @@ describe('ProductDetailsPage', () => {
   it('replaces itself with the cart and shows the success notice after an add', async () => {
     const replace = vi.spyOn(Go, 'replace').mockImplementation(() => {});
     const display = vi.spyOn(Snack, 'display').mockResolvedValue();
-    vi.spyOn(Pager, 'cart', 'get').mockReturnValue(route('CartPage', <p>cart</p>));
+    const cartScreen = route('CartPage', <p>cart</p>);
+    vi.spyOn(Pager, 'cart', 'get').mockReturnValue(cartScreen);
     await productPage();
     await tapPlus(2);
     await userEvent.click(addButton());
     expect(cart.addProductToCart).toHaveBeenCalledOnce();
-    expect(replace).toHaveBeenCalledWith(<p>cart</p>);
+    expect(replace).toHaveBeenCalledWith(cartScreen);
     expect(display).toHaveBeenCalledWith();
   });
 

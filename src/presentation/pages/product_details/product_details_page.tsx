@@ -73,7 +73,7 @@ export default function ProductDetailsPage() {
   const state = useBodyState(cubit);
   useCubitListener(cubit, (next) => {
     if (next.status !== ProductDetailsStatus.added) return;
-    Go.replace(Pager.cart.view);
+    Go.replace(Pager.cart);
     void Snack.display();
   });
   return (

@@ -37,7 +37,7 @@ export function MapWebViewCartButton({ webViewRotate }: { webViewRotate: boolean
     >
       <ButtonBase
         aria-label={`${new TText().cart}: ${count}`}
-        onClick={() => Go.replace(Pager.cart.view)}
+        onClick={() => Go.replace(Pager.cart)}
         sx={{
           width: buttonSize,
           height: buttonSize,
