@@ -2,9 +2,10 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { sandboxDevPlugin } from './sandbox/vite_plugin.ts';
+import { precompressedAssets } from './scripts/precompressed_assets.ts';
 
 export default defineConfig({
-  plugins: [react(), sandboxDevPlugin()],
+  plugins: [react(), sandboxDevPlugin(), precompressedAssets()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -1,7 +1,10 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { createSandboxApp } from './app';
+
+const mainScript = `export const text = "${'velmora '.repeat(300)}";`;
 
 describe('the built app', () => {
   let dist: string;
@@ -18,6 +21,13 @@ describe('the built app', () => {
     writeFileSync(path.join(dist, 'static', 'fonts', 'inter-1a2b.woff2'), 'font');
     writeFileSync(path.join(dist, 'favicon.svg'), '<svg/>');
     writeFileSync(path.join(root, 'secret.txt'), 'outside');
+    const script = path.join(dist, 'assets', 'main-77aa.js');
+    writeFileSync(script, mainScript);
+    writeFileSync(`${script}.br`, brotliCompressSync(mainScript));
+    writeFileSync(`${script}.gz`, gzipSync(mainScript));
+    const onlyGzip = path.join(dist, 'assets', 'vendor-88bb.js');
+    writeFileSync(onlyGzip, mainScript);
+    writeFileSync(`${onlyGzip}.gz`, gzipSync(mainScript));
     app = createSandboxApp({ staticDir: dist });
   });
 
@@ -64,6 +74,44 @@ describe('the built app', () => {
     const response = await app.request(route);
     expect(response.status).toBe(404);
     expect(await response.text()).not.toContain('id="root"');
+  });
+
+  describe('compressed at build time', () => {
+    const decode: Record<string, (bytes: Buffer) => Buffer> = {
+      br: brotliDecompressSync,
+      gzip: gunzipSync,
+      identity: (bytes) => bytes,
+    };
+
+    it.each([
+      ['/assets/main-77aa.js', 'gzip, deflate, br', 'br'],
+      ['/assets/main-77aa.js', 'gzip;q=1.0, br;q=0', 'gzip'],
+      ['/assets/main-77aa.js', 'br;q=0.5, gzip', 'br'],
+      ['/assets/main-77aa.js', '*', 'br'],
+      ['/assets/main-77aa.js', '*, br;q=0', 'gzip'],
+      ['/assets/main-77aa.js', 'identity', 'identity'],
+      ['/assets/main-77aa.js', '', 'identity'],
+      ['/assets/vendor-88bb.js', 'br, gzip', 'gzip'],
+      ['/assets/vendor-88bb.js', 'br', 'identity'],
+    ])('sends %s asked with "%s" as %s', async (file, acceptEncoding, encoding) => {
+      const response = await app.request(file, { headers: { 'Accept-Encoding': acceptEncoding } });
+      expect(response.status).toBe(200);
+      expect(response.headers.get('Content-Encoding') ?? 'identity').toBe(encoding);
+      expect(response.headers.get('Content-Type')).toBe('text/javascript; charset=utf-8');
+      expect(response.headers.get('Cache-Control')).toBe('public, max-age=31536000, immutable');
+      expect(response.headers.get('Vary')).toContain('Accept-Encoding');
+      const body = Buffer.from(await response.arrayBuffer());
+      expect(decode[encoding]?.(body).toString()).toBe(mainScript);
+    });
+
+    it('sends a file without compressed copies as it is, varying not by encoding', async () => {
+      const response = await app.request('/assets/index-3f9a.js', {
+        headers: { 'Accept-Encoding': 'br, gzip' },
+      });
+      expect(response.headers.get('Content-Encoding')).toBeNull();
+      expect(response.headers.get('Vary') ?? '').not.toContain('Accept-Encoding');
+      expect(await response.text()).toBe('export {};');
+    });
   });
 
   it('answers HEAD without a body', async () => {

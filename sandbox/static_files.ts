@@ -2,6 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { Context, MiddlewareHandler } from 'hono';
 import { isSandboxPath } from './paths';
+import { acceptedEncodings, PRECOMPRESSED } from './precompressed';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -31,7 +32,11 @@ const HASHED_DIRS = ['assets/', 'static/'];
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const NO_CACHE = 'no-cache';
 
-/** Serves the built app; a GET for a path without a file extension gets index.html. */
+/**
+ * Serves the built app; a GET for a path without a file extension gets index.html. A file with
+ * a compressed copy beside it (written at build time) goes out as that copy when the browser
+ * accepts its coding.
+ */
 export function staticFiles(root: string): MiddlewareHandler {
   const base = path.resolve(root);
   return async (c, next) => {
@@ -77,7 +82,25 @@ async function sendIndex(c: Context, base: string): Promise<Response> {
   return sendFile(c, index, NO_CACHE);
 }
 
+/** The best compressed copy of the file the request accepts, if the build wrote one. */
+async function compressedCopy(c: Context, file: string) {
+  const accepted = acceptedEncodings(c.req.header('Accept-Encoding'));
+  for (const copy of PRECOMPRESSED) {
+    if (accepted.has(copy.encoding) && (await isFile(file + copy.extension))) return copy;
+  }
+  return null;
+}
+
+async function hasCompressedCopy(file: string): Promise<boolean> {
+  for (const copy of PRECOMPRESSED) if (await isFile(file + copy.extension)) return true;
+  return false;
+}
+
 async function sendFile(c: Context, file: string, cache: string): Promise<Response> {
   const contentType = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  return c.body(await readFile(file), 200, { 'Content-Type': contentType, 'Cache-Control': cache });
+  const headers: Record<string, string> = { 'Content-Type': contentType, 'Cache-Control': cache };
+  if (await hasCompressedCopy(file)) headers.Vary = 'Accept-Encoding';
+  const copy = await compressedCopy(c, file);
+  if (copy) headers['Content-Encoding'] = copy.encoding;
+  return c.body(await readFile(copy ? file + copy.extension : file), 200, headers);
 }

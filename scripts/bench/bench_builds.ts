@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { precompressedAssets } from '../precompressed_assets';
 
 const projectRoot = fileURLToPath(new URL('../../', import.meta.url));
 const buildsDir = fileURLToPath(
@@ -21,14 +22,14 @@ export async function buildApp(): Promise<void> {
   });
 }
 
-/** The bare React page the start-up is compared with. */
+/** The bare React page the start-up is compared with, compressed at build time as the app is. */
 export async function buildBaseline(): Promise<void> {
   await build({
     root: fileURLToPath(new URL('./baseline/', import.meta.url)),
     configFile: false,
     mode: 'production',
     logLevel: 'error',
-    plugins: [react()],
+    plugins: [react(), precompressedAssets()],
     build: { outDir: baselineOutDir, emptyOutDir: true, target: 'es2022' },
   });
 }
