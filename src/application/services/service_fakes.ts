@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import type { AppUser } from '@/domain/models/remote/app_user/app_user';
 import { getIt } from '@/injection/get_it';
 import type { Token } from '@/injection/service_locator';
+import { FakeListenable } from '@/platform/fake_listenable';
 import { AnalyticsService } from './analytics_service';
 import { HiveCartService } from './hive_cart_service';
 import { HiveOrdersService } from './hive_orders_service';
@@ -9,8 +10,9 @@ import { HiveService } from './hive_service';
 import { MessagingService } from './messaging_service';
 import { Recorder } from './recorder';
 
-/** The main store in memory. */
+/** The main store in memory; `listenable` notifies only when a test says so. */
 export class FakeHive {
+  readonly listenable = new FakeListenable();
   user: AppUser | null = null;
   token: string | null = null;
   favorites: number[] = [];

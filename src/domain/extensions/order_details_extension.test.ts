@@ -53,6 +53,33 @@ describe('OrderDetailsExtension flags', () => {
   });
 });
 
+describe('OrderDetailsExtension.proceedAction', () => {
+  it.each([
+    [
+      'needs data and costs money',
+      { orderStatus: 2, dataRequired: true, total: '25.00' },
+      'addInformation',
+    ],
+    [
+      'needs data and is free',
+      { orderStatus: 3, dataRequired: true, total: '0' },
+      'addInformation',
+    ],
+    ['is payable', { orderStatus: 2, dataRequired: false, total: '25.00' }, 'checkout'],
+    ['costs exactly 0', { orderStatus: 2, total: '0.00' }, 'complete'],
+    ['has an unreadable total', { orderStatus: 2, total: 'n/a' }, 'checkout'],
+    ['has no total', { orderStatus: 3 }, 'checkout'],
+    ['is paid', { orderStatus: 1, total: '0.00' }, null],
+    ['is cancelled', { orderStatus: 5, dataRequired: true, total: '25.00' }, null],
+  ])('an order that %s goes on with %s', (_case, init, action) => {
+    expect(OrderDetailsExtension.proceedAction(order(init))).toBe(action);
+  });
+
+  it('offers nothing without an order', () => {
+    expect(OrderDetailsExtension.proceedAction(null)).toBeNull();
+  });
+});
+
 describe('OrderDetailsExtension.dataRequiredTickets', () => {
   it('keeps, in order, the tickets whose form has fields', () => {
     const field = new OrderTicketDataConfig({ key: 'passport' });

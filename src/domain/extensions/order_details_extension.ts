@@ -14,6 +14,9 @@ const isBooked = (order: OrderDetails | null | undefined): boolean =>
 /** The total as a number; null when the order has none or it is no number. */
 const totalAmount = (order: OrderDetails): number | null => StringExtension.toDoubleN(order.total);
 
+/** How an unpaid order goes on: its tickets' information first, then payment or completion. */
+export type OrderProceedAction = 'addInformation' | 'checkout' | 'complete';
+
 /** What an order screen shows and offers. */
 export const OrderDetailsExtension = {
   /** A paid order with tickets shows their codes. */
@@ -42,6 +45,17 @@ export const OrderDetailsExtension = {
    * total is never taken for a free order.
    */
   isFree: (order: OrderDetails): boolean => totalAmount(order) === 0,
+
+  /**
+   * The next step of an unpaid order (none for any other): information the tickets need comes
+   * first; a total above 0 is paid; only a total of exactly 0 is completed for free. A total
+   * that cannot be read is not taken for free: it goes to payment, where the server decides.
+   */
+  proceedAction(order: OrderDetails | null | undefined): OrderProceedAction | null {
+    if (!order || !isBooked(order)) return null;
+    if (order.dataRequired === true) return 'addInformation';
+    return OrderDetailsExtension.isFree(order) ? 'complete' : 'checkout';
+  },
 
   paymentConfig: (order: OrderDetails): PaymentConfig =>
     new PaymentConfig({

@@ -15,6 +15,8 @@ export interface LoadErrorViewProps {
   onRetry: () => Promise<unknown>;
   /** Adds "go back" beside "try again", for screens without a back button of their own. */
   showBack?: boolean;
+  /** Says what the failure means for this screen, in place of the failure's own message. */
+  message?: string;
 }
 
 /**
@@ -39,18 +41,18 @@ export interface LoadErrorViewProps {
  *       itemBuilder={(i) => venues[i] ?? <FocusableLoading onFocus={() => void cubit.get()}
  *         hasMore={cubit.venueService.hasMore} failure={state.error} />} />;
  */
-export function LoadErrorView({ failure, onRetry, showBack = false }: LoadErrorViewProps) {
+export function LoadErrorView({ failure, onRetry, showBack = false, message }: LoadErrorViewProps) {
   useRetryWhenOnline(failure, onRetry);
-  const { title, message } = loadFailureTexts(failure);
-  const texts = new TText();
-  const retry = <AppButton.simple onTap={() => void onRetry()} text={texts.tryAgain} />;
+  const texts = loadFailureTexts(failure);
+  const buttons = new TText();
+  const retry = <AppButton.simple onTap={() => void onRetry()} text={buttons.tryAgain} />;
   return (
     <CustomRefresh onRefresh={onRetry}>
-      <ErrorStateView title={title} message={message}>
+      <ErrorStateView title={texts.title} message={message ?? texts.message}>
         {showBack ? (
           <SpacedRow spacing={16} mainAxisAlignment="center" crossAxisAlignment="center">
             <Expanded>
-              <AppButton.white onTap={() => Go.pop()} text={texts.goBack} />
+              <AppButton.white onTap={() => Go.pop()} text={buttons.goBack} />
             </Expanded>
             <Expanded>{retry}</Expanded>
           </SpacedRow>

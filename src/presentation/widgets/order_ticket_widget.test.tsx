@@ -30,7 +30,7 @@ afterEach(() => getIt.reset());
 describe('the ticket face', () => {
   it.each([
     ['an e-ticket with a barcode', { attachment_type: 'eticket', barcode: 'VLM-1' }, 'qr'],
-    ['an e-ticket with an empty barcode', { attachment_type: 'eticket', barcode: '' }, 'qr'],
+    ['an e-ticket with an empty barcode', { attachment_type: 'eticket', barcode: '' }, 'no code'],
     [
       'an e-ticket without a barcode but with a document',
       { attachment_type: 'eticket', attachment_url: 'https://example.test/t.pdf' },
@@ -45,13 +45,14 @@ describe('the ticket face', () => {
   ])('of %s is the %s', (_name, json, face) => {
     showTicket(json);
     expect(screen.queryByTestId('ticket-qr') !== null).toBe(face === 'qr');
-    expect(screen.queryByLabelText('pdf') !== null).toBe(face === 'pdf');
+    expect(screen.queryByLabelText('PDF') !== null).toBe(face === 'pdf');
+    expect(screen.queryByText('This ticket has no code') !== null).toBe(face === 'no code');
     if (face === 'status') expect(screen.getByText(/Completed|Expired/)).toBeInTheDocument();
   });
 
   it('opens the document on a tap of the PDF button', async () => {
     const { onOpenPdf } = showTicket({ attachment_url: 'https://example.test/t.pdf' });
-    await userEvent.click(screen.getByLabelText('pdf'));
+    await userEvent.click(screen.getByLabelText('PDF'));
     expect(onOpenPdf).toHaveBeenCalledWith('https://example.test/t.pdf');
   });
 

@@ -39,6 +39,10 @@ export const AppColors = {
   promoBackground: '#F0F8F3',
   seatBlue: '#5368D1',
   trashRed: '#FF8787',
+  /** The grey-blue of order dates (0xFFBFC6D4) darkened to 4.7:1 on white, so it can be read. */
+  orderDate: '#6B7386',
+  /** The pink of an order's payment deadline (0xFFFF8787) darkened to 4.9:1 on white. */
+  orderDeadline: '#CC3D3D',
   green: '#55A158',
   errorRed: '#B00020',
   white: '#FFFFFF',

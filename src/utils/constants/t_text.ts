@@ -56,6 +56,7 @@ export const textTableLookups = [
   'buttons.sell_ends',
   'buttons.sold_out',
   'buttons.event_ended',
+  'buttons.more',
   unshown('delivery.choose_delivery_address'),
   'delivery.choose_delivery_method',
   unshown('delivery.eTicket_or_voucher_in_pdf'),
@@ -100,6 +101,9 @@ export const textTableLookups = [
   'orders.million_terminal_text',
   unshown('orders.add_to_apple_wallet'),
   'orders.add_to_google_wallet',
+  'orders.no_code',
+  'orders.not_saved_offline',
+  'orders.show_codes',
   'products.products',
   'products.quantity',
   unshown('products.color'),
@@ -329,6 +333,10 @@ export class TText extends TextFieldsBase {
 
   ageRestrictionsDesc(age: string | null | undefined): string {
     return Localization.translate('event.age_restrictions_desc', { age: age ?? '' });
+  }
+
+  pdfPage(page: number, count: number): string {
+    return Localization.translate('general.pdf_page', { page, count });
   }
 
   orderExpirationTime(dateTime: string): string {

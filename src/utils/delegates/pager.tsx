@@ -59,6 +59,14 @@ import { VenuesCubit } from '@/presentation/cubit/venues/venues_cubit';
 import { HomePage } from '@/presentation/pages/home/home_page';
 import { LazyProductDetailsPage } from '@/presentation/pages/product_details/lazy_product_details_page';
 import { LazyProductsPage } from '@/presentation/pages/products/lazy_products_page';
+import type { OrderTicket } from '@/domain/models/remote/order_ticket/order_ticket';
+import { OrderAdditionalInfoCubit } from '@/presentation/cubit/order_additional_info/order_additional_info_cubit';
+import { OrderDetailsCubit } from '@/presentation/cubit/orders/order_details_cubit';
+import { OrdersCubit } from '@/presentation/cubit/orders/orders_cubit';
+import { LazyOrderAdditionalInfoPage } from '@/presentation/pages/order_additional_info/lazy_order_additional_info_page';
+import { LazyOrderDetailsPage } from '@/presentation/pages/order_details/lazy_order_details_page';
+import { LazyOrdersPage } from '@/presentation/pages/orders/lazy_orders_page';
+import { LazyPdfPage } from '@/presentation/pages/pdf/lazy_pdf_page';
 import { screen } from '@/platform/navigator/screen';
 import { RootCubits } from './root_cubits';
 import type { TText } from '@/utils/constants/t_text';
@@ -153,11 +161,47 @@ export class Pager {
     return scoped(receiving(CartCubit, RootCubits.read(CartCubit)), <LazyCartPage />);
   }
 
-  // Stand-ins for the screens that are not available yet.
+  /** The tickets tab; each status tab makes and loads a holder of its own. */
   static get orders(): Screen {
-    return comingSoon((texts) => texts.tickets);
+    return scoped(creating(OrdersCubit), <LazyOrdersPage />);
   }
 
+  /** One order, loading at once with the loading view. */
+  static orderDetails(orderId: number): Screen {
+    return scoped(
+      creating(
+        OrderDetailsCubit,
+        (cubit) => {
+          cubit.orderId = orderId;
+          void cubit.getDetails();
+        },
+        'eager',
+      ),
+      <LazyOrderDetailsPage orderId={orderId} />,
+    );
+  }
+
+  /** The tickets' additional information; `onDone` runs when the page goes. */
+  static orderAdditionalInfo(
+    onDone: () => void,
+    orderId: number,
+    tickets: readonly OrderTicket[],
+  ): Screen {
+    return scoped(
+      creating(OrderAdditionalInfoCubit, (cubit) => {
+        cubit.orderId = orderId;
+        cubit.setOrderTickets(tickets);
+      }),
+      <LazyOrderAdditionalInfoPage onDone={onDone} />,
+    );
+  }
+
+  /** A PDF document from the network, such as a ticket. */
+  static pdf(url: string): Screen {
+    return screen('PdfPage', <LazyPdfPage url={url} />);
+  }
+
+  // Stand-ins for the screens that are not available yet.
   static get profile(): Screen {
     return comingSoon(
       (texts) => texts.profile,

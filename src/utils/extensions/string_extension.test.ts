@@ -42,6 +42,14 @@ describe('StringExtension', () => {
     expect(StringExtension.toPercentage('15')).toBe('15 %');
   });
 
+  it.each([
+    ['12.50', '12.50 ₼'],
+    ['', ''],
+    [null, ''],
+  ])('writes the money text %j the server may leave out as %j', (text, shown) => {
+    expect(StringExtension.toManatOrEmpty(text)).toBe(shown);
+  });
+
   it('lower-cases a text and keeps null as null', () => {
     expect(StringExtension.low('ÇAY Əla')).toBe('çay əla');
     expect(StringExtension.low(null)).toBeNull();

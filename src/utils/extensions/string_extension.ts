@@ -27,6 +27,9 @@ export const StringExtension = {
   toDoubleN,
   toDouble: (text: string | null | undefined): number => toDoubleN(text) ?? 0,
   toManat: (text: string): string => `${text} ₼`,
+  /** A money text the server may leave out: with the manat sign, or empty without a text. */
+  toManatOrEmpty: (text: string | null | undefined): string =>
+    text == null || text === '' ? '' : `${text} ₼`,
   toPercentage: (text: string): string => `${text} %`,
   low: (text: string | null | undefined): string | null =>
     text == null ? null : text.toLowerCase(),

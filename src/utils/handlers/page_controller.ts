@@ -3,12 +3,21 @@
  * takes, and the page it last settled on, which it shows again when rebuilt.
  */
 export class PageController {
-  page: number;
+  private settled: number;
 
   constructor(
     readonly initialPage = 0,
     readonly viewportFraction = 1,
   ) {
-    this.page = initialPage;
+    this.settled = initialPage;
+  }
+
+  get page(): number {
+    return this.settled;
+  }
+
+  /** A scroll of the pager came to rest at this page. */
+  settleOn(page: number): void {
+    this.settled = page;
   }
 }

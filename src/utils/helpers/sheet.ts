@@ -65,11 +65,13 @@ export class Sheet {
     selected: T,
     onChange: (value: T) => void,
     onTapRightButton: () => void,
+    label?: string,
   ): Promise<unknown> {
     const wheel = createElement(SlidableBottomSheet<T>, {
       values: choices,
       selected,
       onChanged: onChange,
+      label,
     });
     return Sheet.display(wheel, { rightButtonName: new TText().select, onTapRightButton });
   }

@@ -12,6 +12,7 @@ import { screen } from '@/platform/navigator/screen';
 import { CubitValueProvider } from '@/presentation/cubit/bindings/cubit_value_provider';
 import { CartCubit } from '@/presentation/cubit/cart/cart_cubit';
 import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
+import { FocusDetector } from '@/presentation/widgets/focus_detector';
 import { TText } from '@/utils/constants/t_text';
 import { Go } from '@/utils/handlers/go';
 import { NavigationPage } from './navigation_page';
@@ -82,6 +83,24 @@ describe('NavigationPage', () => {
     expect(view.getByText('home 1')).not.toBeVisible();
     await userEvent.click(barItem('Event'));
     expect(view.getByText('home 1')).toBeVisible();
+  });
+
+  it('a tab gains focus each time it becomes the current tab, not while hidden', async () => {
+    const focusGained = vi.fn();
+    NavigationCubit.registerTabs({
+      home: () => <Counter name="home" />,
+      products: () => <Counter name="products" />,
+      orders: () => <FocusDetector onFocusGained={focusGained} />,
+      cart: () => screen('CartPage', <p>cart page</p>),
+      profile: () => <Counter name="profile" />,
+    });
+    await shell();
+    expect(focusGained).not.toHaveBeenCalled();
+    await userEvent.click(barItem('Tickets'));
+    expect(focusGained).toHaveBeenCalledTimes(1);
+    await userEvent.click(barItem('Event'));
+    await userEvent.click(barItem('Tickets'));
+    expect(focusGained).toHaveBeenCalledTimes(2);
   });
 
   it('the cart item pushes the cart page and leaves the current tab selected', async () => {

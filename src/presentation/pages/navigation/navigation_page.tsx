@@ -5,12 +5,17 @@ import { CartCubit } from '@/presentation/cubit/cart/cart_cubit';
 import { useListenable } from '@/presentation/cubit/bindings/use_listenable';
 import { useValueNotifier } from '@/presentation/cubit/bindings/use_value_notifier';
 import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
+import { RouteShownContext, useRouteShown } from '@/platform/navigator/route_shown';
 import { FocusDetector } from '@/presentation/widgets/focus_detector';
 import { NavigationBottomBar } from './widgets/navigation_bottom_bar';
 import type { ReactNode } from 'react';
 
-/** A tab page stays mounted while hidden, so it keeps its scroll position, lists and holders. */
+/**
+ * A tab page stays mounted while hidden, so it keeps its scroll position, lists and holders;
+ * what it holds counts as shown only while it is the current tab.
+ */
 function TabLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const routeShown = useRouteShown();
   return (
     <div
       inert={!shown}
@@ -22,7 +27,9 @@ function TabLayer({ shown, children }: { shown: boolean; children: ReactNode }) 
         visibility: shown ? 'inherit' : 'hidden',
       }}
     >
-      {children}
+      <RouteShownContext.Provider value={routeShown && shown}>
+        {children}
+      </RouteShownContext.Provider>
     </div>
   );
 }

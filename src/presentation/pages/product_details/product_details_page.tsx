@@ -1,6 +1,6 @@
-import { useMemo, useSyncExternalStore } from 'react';
 import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
 import { useCubitListener } from '@/presentation/cubit/bindings/use_cubit_listener';
+import { useCubitStateUnless } from '@/presentation/cubit/bindings/use_cubit_state_unless';
 import { ProductDetailsCubit } from '@/presentation/cubit/product_details/product_details_cubit';
 import {
   ProductDetailsStatus,
@@ -23,21 +23,6 @@ const floatingButtonRoom = 90;
 
 const keepsContent = (state: ProductDetailsState): boolean =>
   state.status === ProductDetailsStatus.inProgress || state.status === ProductDetailsStatus.added;
-
-/** Reads the holder's state, except that an add leaves the state the body was last built for. */
-function bodyStateSource(cubit: ProductDetailsCubit) {
-  let built = cubit.state;
-  const read = (): ProductDetailsState => {
-    if (!keepsContent(cubit.state)) built = cubit.state;
-    return built;
-  };
-  return { subscribe: cubit.subscribe, read };
-}
-
-function useBodyState(cubit: ProductDetailsCubit): ProductDetailsState {
-  const source = useMemo(() => bodyStateSource(cubit), [cubit]);
-  return useSyncExternalStore(source.subscribe, source.read, source.read);
-}
 
 function ProductDetailsContent({ cubit }: { cubit: ProductDetailsCubit }) {
   return (
@@ -70,7 +55,7 @@ function ProductDetailsContent({ cubit }: { cubit: ProductDetailsCubit }) {
 /** One product: its picture, options, quantity and similar products, and adding it to the cart. */
 export default function ProductDetailsPage() {
   const cubit = useCubit(ProductDetailsCubit);
-  const state = useBodyState(cubit);
+  const state = useCubitStateUnless(cubit, keepsContent);
   useCubitListener(cubit, (next) => {
     if (next.status !== ProductDetailsStatus.added) return;
     Go.replace(Pager.cart);
