@@ -13,7 +13,6 @@ import { HiveOrdersService } from '@/application/services/hive_orders_service';
 import { HiveService } from '@/application/services/hive_service';
 import { LoginService } from '@/application/services/login_service';
 import { OrderService } from '@/application/services/order_service';
-import { PayService } from '@/application/services/pay_service';
 import { ProductService } from '@/application/services/product_service';
 import { ProfileService } from '@/application/services/profile_service';
 import { PromotionsService } from '@/application/services/promotions_service';
@@ -48,7 +47,6 @@ import { GetWalletBalance } from '@/domain/usecases/get_wallet_balance';
 import { GetWalletTransactions } from '@/domain/usecases/get_wallet_transactions';
 import { Login } from '@/domain/usecases/login';
 import { LogOut } from '@/domain/usecases/log_out';
-import { PayOrder } from '@/domain/usecases/pay_order';
 import { RedeemGiftCard } from '@/domain/usecases/redeem_gift_card';
 import { TopUpWallet } from '@/domain/usecases/top_up_wallet';
 import { UpdateAddress } from '@/domain/usecases/update_address';
@@ -68,9 +66,6 @@ import { FilterDateCubit } from '@/presentation/cubit/filter_date/filter_date_cu
 import { FilterPriceCubit } from '@/presentation/cubit/filter_price/filter_price_cubit';
 import { FilterVenueCubit } from '@/presentation/cubit/filter_venue/filter_venue_cubit';
 import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
-import { OrderAdditionalInfoCubit } from '@/presentation/cubit/order_additional_info/order_additional_info_cubit';
-import { OrderDetailsCubit } from '@/presentation/cubit/orders/order_details_cubit';
-import { OrdersCubit } from '@/presentation/cubit/orders/orders_cubit';
 import { ProductDetailsCubit } from '@/presentation/cubit/product_details/product_details_cubit';
 import { ProductsCubit } from '@/presentation/cubit/products/products_cubit';
 import { ProfileCubit } from '@/presentation/cubit/profile/profile_cubit';
@@ -144,7 +139,6 @@ function registerApplicationServices(): void {
         get(AnalyticsService),
       ),
   );
-  getIt.registerFactory(PayService, () => new PayService(get(PayOrder), get(AnalyticsService)));
   getIt.registerFactory(
     ProductService,
     () => new ProductService(get(GetProducts), get(GetProductDetails)),
@@ -206,15 +200,6 @@ function registerStateHolders(): void {
   getIt.registerFactory(VenueDetailsCubit, () => new VenueDetailsCubit(get(VenueService)));
   getIt.registerFactory(VenueEventsCubit, () => new VenueEventsCubit(get(EventsService)));
   getIt.registerFactory(ProductsCubit, () => new ProductsCubit(get(ProductService)));
-  getIt.registerFactory(OrdersCubit, () => new OrdersCubit(get(OrderService)));
-  getIt.registerFactory(
-    OrderDetailsCubit,
-    () => new OrderDetailsCubit(get(OrderService), get(PayService)),
-  );
-  getIt.registerFactory(
-    OrderAdditionalInfoCubit,
-    () => new OrderAdditionalInfoCubit(get(OrderService)),
-  );
   getIt.registerFactory(
     ProductDetailsCubit,
     () => new ProductDetailsCubit(get(ProductService), get(CartService)),

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { pagedScrollStyle } from './paged_scroll_style';
 
 export interface TabViewsProps {
   count: number;
@@ -127,12 +128,7 @@ export function TabViews({
       style={{
         flex: 1,
         minHeight: 0,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-        overscrollBehaviorX: 'contain',
+        ...pagedScrollStyle,
       }}
     >
       {Array.from({ length: count }, (_, index) => (

@@ -60,13 +60,13 @@ import { HomePage } from '@/presentation/pages/home/home_page';
 import { LazyProductDetailsPage } from '@/presentation/pages/product_details/lazy_product_details_page';
 import { LazyProductsPage } from '@/presentation/pages/products/lazy_products_page';
 import type { OrderTicket } from '@/domain/models/remote/order_ticket/order_ticket';
-import { OrderAdditionalInfoCubit } from '@/presentation/cubit/order_additional_info/order_additional_info_cubit';
-import { OrderDetailsCubit } from '@/presentation/cubit/orders/order_details_cubit';
-import { OrdersCubit } from '@/presentation/cubit/orders/orders_cubit';
-import { LazyOrderAdditionalInfoPage } from '@/presentation/pages/order_additional_info/lazy_order_additional_info_page';
-import { LazyOrderDetailsPage } from '@/presentation/pages/order_details/lazy_order_details_page';
-import { LazyOrdersPage } from '@/presentation/pages/orders/lazy_orders_page';
 import { LazyPdfPage } from '@/presentation/pages/pdf/lazy_pdf_page';
+import { BuiltWhenShown } from '@/presentation/widgets/built_when_shown';
+import {
+  LazyOrderAdditionalInfoScreen,
+  LazyOrderDetailsScreen,
+  LazyOrdersScreen,
+} from './lazy_order_screens';
 import { screen } from '@/platform/navigator/screen';
 import { RootCubits } from './root_cubits';
 import type { TText } from '@/utils/constants/t_text';
@@ -161,23 +161,21 @@ export class Pager {
     return scoped(receiving(CartCubit, RootCubits.read(CartCubit)), <LazyCartPage />);
   }
 
-  /** The tickets tab; each status tab makes and loads a holder of its own. */
+  /** The tickets tab, built once it is first shown; each status tab makes its own holder. */
   static get orders(): Screen {
-    return scoped(creating(OrdersCubit), <LazyOrdersPage />);
+    return screen(
+      creatingScopeName('OrdersCubit'),
+      <BuiltWhenShown>
+        <LazyOrdersScreen />
+      </BuiltWhenShown>,
+    );
   }
 
   /** One order, loading at once with the loading view. */
   static orderDetails(orderId: number): Screen {
-    return scoped(
-      creating(
-        OrderDetailsCubit,
-        (cubit) => {
-          cubit.orderId = orderId;
-          void cubit.getDetails();
-        },
-        'eager',
-      ),
-      <LazyOrderDetailsPage orderId={orderId} />,
+    return screen(
+      creatingScopeName('OrderDetailsCubit'),
+      <LazyOrderDetailsScreen orderId={orderId} />,
     );
   }
 
@@ -187,12 +185,9 @@ export class Pager {
     orderId: number,
     tickets: readonly OrderTicket[],
   ): Screen {
-    return scoped(
-      creating(OrderAdditionalInfoCubit, (cubit) => {
-        cubit.orderId = orderId;
-        cubit.setOrderTickets(tickets);
-      }),
-      <LazyOrderAdditionalInfoPage onDone={onDone} />,
+    return screen(
+      creatingScopeName('OrderAdditionalInfoCubit'),
+      <LazyOrderAdditionalInfoScreen onDone={onDone} orderId={orderId} tickets={tickets} />,
     );
   }
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { quietServiceFakes, type ServiceFakes } from '@/application/services/service_fakes';
+import type { ServiceFakes } from '@/application/services/service_fakes';
 import { Localization } from '@/config/localization';
 import { AppUser } from '@/domain/models/remote/app_user/app_user';
 import { OrderDetails } from '@/domain/models/remote/order_details/order_details';
@@ -8,7 +8,6 @@ import { Either } from '@/domain/result/either';
 import { getIt } from '@/injection/get_it';
 import { mountNavigator } from '@/platform/navigator/navigator_test_kit';
 import { RouteShownContext } from '@/platform/navigator/route_shown';
-import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
 import { OrderDetailsCubit } from '@/presentation/cubit/orders/order_details_cubit';
 import { OrdersCubit } from '@/presentation/cubit/orders/orders_cubit';
 import {
@@ -17,6 +16,9 @@ import {
   payServiceOver,
 } from '@/presentation/cubit/orders/orders_test_kit';
 import { TText } from '@/utils/constants/t_text';
+import { signInRegistry } from '@/utils/delegates/sign_in_test_kit';
+// Loaded here, so its own registration on load is over before a test empties the registry.
+import '@/utils/delegates/order_screens';
 import OrdersPage from './orders_page';
 
 let fakes: ServiceFakes;
@@ -59,11 +61,10 @@ const cards = () => screen.queryAllByText(/^#\d+$/).map((card) => card.textConte
 beforeEach(async () => {
   await Localization.init('en');
   TText.drop();
-  fakes = await quietServiceFakes();
+  ({ fakes } = await signInRegistry());
   fakes.hive.user = new AppUser({ id: 1 });
   allOrders = new FakeAllOrders();
   holders = [];
-  getIt.registerFactory(AuthCubit, () => ({}) as AuthCubit);
   getIt.registerFactory(OrdersCubit, () => {
     const cubit = new OrdersCubit(orderServiceOver({ allOrders }));
     holders.push(cubit);
@@ -124,6 +125,9 @@ describe('OrdersPage', () => {
     await ordersTab();
     signIn(false);
     expect(screen.queryAllByRole('tab')).toEqual([]);
+    const login = await screen.findByTestId('login-page', {}, { timeout: 5000 });
+    expect(login).toHaveTextContent('Sign in');
+    expect(screen.queryByRole('button', { name: /back/i })).toBeNull();
     signIn(true);
     await act(async () => {});
     expect(cards()).toEqual(['#1']);
@@ -140,7 +144,9 @@ describe('OrdersPage', () => {
     await act(async () => {});
     await userEvent.click(screen.getByText('#5'));
     expect(navigator.routeNames).toEqual(['/', 'CubitProvider<OrderDetailsCubit>']);
+    expect(
+      await screen.findByRole('heading', { name: '#5', level: 1 }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(details).toHaveBeenCalledOnce();
-    expect(await screen.findByRole('heading', { name: '#5', level: 1 })).toBeInTheDocument();
   });
 });

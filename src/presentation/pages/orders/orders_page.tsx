@@ -3,11 +3,12 @@ import { HiveService } from '@/application/services/hive_service';
 import { getIt } from '@/injection/get_it';
 import { useListenable } from '@/presentation/cubit/bindings/use_listenable';
 import { orderStatuses } from '@/presentation/cubit/orders/orders_cubit';
-import { ComingSoonPage } from '@/presentation/pages/coming_soon/coming_soon_page';
 import { CustomAppBar } from '@/presentation/widgets/custom_app_bar';
 import { SafeAreaBottomless } from '@/presentation/widgets/safe_area_bottomless';
 import { TabViews } from '@/presentation/widgets/tab_views';
+import { LoginSuccessOperation } from '@/domain/enums/login_success_operation';
 import { TText } from '@/utils/constants/t_text';
+import { Pager } from '@/utils/delegates/pager';
 import { OrderTabBar } from './widgets/order_tab_bar';
 import { OrdersByStatusesTab } from './widgets/orders_by_statuses_tab';
 
@@ -36,6 +37,11 @@ function OrdersByStatus() {
   );
 }
 
+/** The sign-in in place of the orders: once signed in, the stored user brings the orders. */
+function SignIn() {
+  return Pager.login({ loginSuccessOperation: LoginSuccessOperation.stay, showBack: false }).view;
+}
+
 /** The tickets tab: the user's orders by status; without a signed-in user, the sign-in. */
 export default function OrdersPage() {
   const hive = getIt.get(HiveService);
@@ -43,7 +49,7 @@ export default function OrdersPage() {
   return (
     <div data-testid="orders-page" style={{ height: '100%' }}>
       <SafeAreaBottomless>
-        {hive.user ? <OrdersByStatus /> : <ComingSoonPage title={(texts) => texts.myOrders} />}
+        {hive.user ? <OrdersByStatus /> : <SignIn />}
       </SafeAreaBottomless>
     </div>
   );

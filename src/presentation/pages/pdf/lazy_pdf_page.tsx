@@ -1,14 +1,4 @@
-import { lazy, Suspense } from 'react';
-import { AppLoading } from '@/presentation/widgets/app_loading';
-import type { PdfPageProps } from './pdf_page';
+import { loadedWhenOpened } from '@/presentation/widgets/loaded_when_opened';
 
-const PdfPage = lazy(() => import('./pdf_page'));
-
-/** The PDF page, its code and the PDF reader loaded when a document is first opened. */
-export function LazyPdfPage(props: PdfPageProps) {
-  return (
-    <Suspense fallback={<AppLoading />}>
-      <PdfPage {...props} />
-    </Suspense>
-  );
-}
+/** The PDF page; its code and the PDF reader load when a document is first opened. */
+export const LazyPdfPage = loadedWhenOpened(() => import('./pdf_page'));

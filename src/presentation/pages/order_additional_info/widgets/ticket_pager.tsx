@@ -5,6 +5,7 @@ import { OrderAdditionalInfoCubit } from '@/presentation/cubit/order_additional_
 import { ScrollableSpacedColumn } from '@/presentation/widgets/scrollable_spaced_column';
 import { DataConfigFields } from './data_config_fields';
 import { OrderTicketAdditionalInfoCard } from './order_ticket_additional_info_card';
+import { pagedScrollStyle } from '@/presentation/widgets/paged_scroll_style';
 
 // The end of a ticket's form can scroll out from under the floating save button.
 const floatingButtonRoom = 116;
@@ -48,12 +49,7 @@ export function TicketPager() {
       }}
       style={{
         height: '100%',
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-        overscrollBehaviorX: 'contain',
+        ...pagedScrollStyle,
       }}
     >
       {cubit.orderTickets.map((ticket, index) => (
