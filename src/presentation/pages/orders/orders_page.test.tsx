@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ServiceFakes } from '@/application/services/service_fakes';
 import { Localization } from '@/config/localization';
@@ -147,6 +147,6 @@ describe('OrdersPage', () => {
     expect(
       await screen.findByRole('heading', { name: '#5', level: 1 }, { timeout: 5000 }),
     ).toBeInTheDocument();
-    expect(details).toHaveBeenCalledOnce();
+    await waitFor(() => expect(details).toHaveBeenCalledOnce());
   });
 });
