@@ -9,8 +9,21 @@ const text = (family: string, key: string, language: 'az' | 'en' | 'ru' = 'az'):
 describe('from an event to seats in the cart, in a phone-sized browser', () => {
   let phone: Phone;
 
+  /** The calendar days of the event's two sessions, as the sandbox serves them today. */
+  let sessionDays: [number, number];
+
   beforeAll(async () => {
     phone = await openPhoneOnShell();
+    const answer = await fetch(
+      `${phone.sandbox.url}az/v5/events/concerts/mugham-night?client=android`,
+    );
+    const { response } = (await answer.json()) as {
+      response: { sessions: { session_starts_at: string }[] };
+    };
+    const [first, second] = response.sessions.map(({ session_starts_at }) =>
+      Number(session_starts_at.slice(8, 10)),
+    );
+    sessionDays = [first ?? 0, second ?? 0];
   });
 
   afterAll(async () => {
@@ -27,15 +40,21 @@ describe('from an event to seats in the cart, in a phone-sized browser', () => {
       .getByRole('button')
       .filter({ hasText: new RegExp(`^${day}$`) });
 
-  /** Opens an event from the search list and presses its buy button. */
-  async function buyTickets(query: string, name: string): Promise<void> {
+  /** Opens an event from the search list and presses its buy button, in the app's language. */
+  async function buyTickets(
+    query: string,
+    name: string,
+    language: 'az' | 'en' | 'ru' = 'az',
+  ): Promise<void> {
     const { page } = phone;
-    await page.locator('header img[src*="search"]').click();
-    await page.getByRole('textbox').fill(query);
+    const search = text('buttons', 'search', language);
+    await page.getByRole('button', { name: search, exact: true }).click();
+    await page.getByRole('textbox', { name: search, exact: true }).fill(query);
     await page.getByTestId('events-page').getByText(name, { exact: true }).click();
     const details = page.getByTestId('event-details-page');
     await details.getByText(name, { exact: true }).first().waitFor();
-    await details.locator('button[aria-disabled="false"]').last().click();
+    const buy = text('buttons', 'buy_ticket', language);
+    await details.getByRole('button', { name: buy, exact: true }).click();
   }
 
   async function backToShell(): Promise<void> {
@@ -70,10 +89,11 @@ describe('from an event to seats in the cart, in a phone-sized browser', () => {
     await sessions().getByText(text('event', 'session_selection')).waitFor();
     expect(await sessions().getByRole('grid').getAttribute('data-format')).toBe('week');
     expect(await sessions().getByTestId('session-card').count()).toBe(2);
-    expect(await calendarDay(14).isEnabled()).toBe(true);
-    expect(await calendarDay(13).isDisabled()).toBe(true);
+    const [firstDay] = sessionDays;
+    expect(await calendarDay(firstDay).isEnabled()).toBe(true);
+    expect(await calendarDay(firstDay - 1).isDisabled()).toBe(true);
     expect(await sessions().locator('[role="gridcell"][aria-selected="true"]').textContent()).toBe(
-      '14',
+      String(firstDay),
     );
     await expectAccessible(phone.page, { within: '[data-testid="session-selection-page"]' });
     await phone.screenshot('session-selection-az');
@@ -85,11 +105,12 @@ describe('from an event to seats in the cart, in a phone-sized browser', () => {
       .first()
       .click();
     await sessions().locator('[role="grid"][data-format="month"]').waitFor();
-    await calendarDay(15).click();
+    const [, secondDay] = sessionDays;
+    await calendarDay(secondDay).click();
     const list = sessions().getByTestId('session-list');
     await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(146);
     expect(await sessions().locator('[role="gridcell"][aria-selected="true"]').textContent()).toBe(
-      '15',
+      String(secondDay),
     );
     await phone.screenshot('session-selection-month-az');
     await sessions()
@@ -125,9 +146,11 @@ describe('from an event to seats in the cart, in a phone-sized browser', () => {
           ?.postMessage,
     );
     expect(channel).toBe('function');
-    await page.context().route('https://elsewhere.invalid/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
-    );
+    await page
+      .context()
+      .route('https://elsewhere.invalid/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
+      );
     const openedOutside = page.context().waitForEvent('page');
     await frame.evaluate(() => window.location.assign('https://elsewhere.invalid/page'));
     const outside = await openedOutside;
@@ -198,8 +221,7 @@ describe('from an event to seats in the cart, in a phone-sized browser', () => {
     await page.getByText('Qu gölü', { exact: true }).first().click();
     await page
       .getByTestId('event-details-page')
-      .locator('button[aria-disabled="false"]')
-      .last()
+      .getByRole('button', { name: text('buttons', 'buy_ticket'), exact: true })
       .click();
     await sessions().getByTestId('session-card').first().click();
     await seatMapPage().locator('[data-rotated="true"]').or(seatMapPage()).first().waitFor();
@@ -221,7 +243,7 @@ describe('from an event to seats in the cart, in a phone-sized browser', () => {
   it.each(['en', 'ru'] as const)('reads in %s', async (language) => {
     const { page } = phone;
     await restartInLanguage(page, language);
-    await buyTickets('mugham', language === 'en' ? 'Mugham Night' : 'Ночь мугама');
+    await buyTickets('mugham', language === 'en' ? 'Mugham Night' : 'Ночь мугама', language);
     await sessions()
       .getByText(text('event', 'session_selection', language))
       .waitFor();
