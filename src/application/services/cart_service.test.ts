@@ -4,6 +4,7 @@ import { CartDeleteItemRequestModel } from '@/data/dto/request/cart_delete_item_
 import { PromoCodeRequestModel } from '@/data/dto/request/promo_code_request_model';
 import { CartResponseModel } from '@/domain/models/remote/cart_response_model/cart_response_model';
 import { Either } from '@/domain/result/either';
+import { ErrorType } from '@/domain/enums/error_type';
 import { Fail } from '@/domain/result/fail';
 import type { AnalyticsService } from './analytics_service';
 import { CartService } from './cart_service';
@@ -94,6 +95,7 @@ describe.each(operations)('CartService.$name', ({ run, request, reportsException
     if (request === undefined) expect(call).toHaveBeenCalledWith();
     else expect(call).toHaveBeenCalledWith(expect.objectContaining({ request }));
     expect(saveCart).toHaveBeenCalledWith(cart);
+    expect(service.failure).toBeNull();
   });
 
   it.each(failures)('leaves the stored cart as it was after %s', async (_case, answer) => {
@@ -101,6 +103,16 @@ describe.each(operations)('CartService.$name', ({ run, request, reportsException
     expect(await run(service)).toBeNull();
     expect(saveCart).not.toHaveBeenCalled();
     expect(onRemoveCartItem).not.toHaveBeenCalled();
+  });
+
+  it('keeps why the latest call failed until one succeeds', async () => {
+    const connectionLost = Fail.caught(new Error('offline'), ErrorType.connection);
+    const { service, call } = serviceAnswering(async () => Either.error(connectionLost));
+    await run(service);
+    expect(service.failure?.type).toBe(ErrorType.connection);
+    call.mockImplementation(async () => Either.success(cart));
+    await run(service);
+    expect(service.failure).toBeNull();
   });
 
   it('returns nothing when the store refuses the cart', async () => {

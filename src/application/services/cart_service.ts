@@ -1,6 +1,7 @@
 import type { CartAddProductRequestBodyModel } from '@/data/dto/request/cart_add_product_request_body_model';
 import type { CartDeleteItemRequestModel } from '@/data/dto/request/cart_delete_item_request_model';
 import type { PromoCodeRequestModel } from '@/data/dto/request/promo_code_request_model';
+import type { LoadFailure } from '@/domain/models/local/load_failure';
 import type { CartResponseModel } from '@/domain/models/remote/cart_response_model/cart_response_model';
 import type { Either } from '@/domain/result/either';
 import type { Fail } from '@/domain/result/fail';
@@ -13,6 +14,7 @@ import { DeleteCartItemParams, type DeleteCartItem } from '@/domain/usecases/del
 import type { GetAllCart } from '@/domain/usecases/get_all_cart';
 import type { AnalyticsService } from './analytics_service';
 import { printAndRecord, valueOrNull } from './caught_error';
+import { FailureTracker } from './failure_tracker';
 import type { HiveCartService } from './hive_cart_service';
 import { errorPrinter } from './logger';
 
@@ -20,6 +22,8 @@ type CartAnswer = Either<Fail, CartResponseModel | null>;
 
 /** The server cart; every cart it answers replaces the stored one, which the cart views follow. */
 export class CartService {
+  private readonly tracker = new FailureTracker();
+
   constructor(
     private readonly getAllCart: GetAllCart,
     private readonly deleteCartItem: DeleteCartItem,
@@ -28,6 +32,11 @@ export class CartService {
     private readonly hiveCart: HiveCartService,
     private readonly analytics: AnalyticsService,
   ) {}
+
+  /** Why the latest call failed; null after one that succeeded. */
+  get failure(): LoadFailure | null {
+    return this.tracker.failure;
+  }
 
   all(): Promise<CartResponseModel | null> {
     return this.stored(() => this.getAllCart.call(), printAndRecord);
@@ -65,10 +74,14 @@ export class CartService {
     call: () => Promise<CartAnswer>,
     onError: (error: unknown) => void,
   ): Promise<CartResponseModel | null> {
-    return valueOrNull(async () => {
-      const answer = await call();
-      if (answer.isSuccess) await this.saveOnLocal(answer.value);
-      return answer;
-    }, onError);
+    return valueOrNull(
+      async () => {
+        const answer = await call();
+        if (answer.isSuccess) await this.saveOnLocal(answer.value);
+        return answer;
+      },
+      onError,
+      this.tracker,
+    );
   }
 }

@@ -6,6 +6,7 @@ import { CartResponseModel } from '@/domain/models/remote/cart_response_model/ca
 import { getIt } from '@/injection/get_it';
 import { FakeListenable } from '@/platform/fake_listenable';
 import type { JsonObject } from '@/domain/codec';
+import type { LoadFailure } from '@/domain/models/local/load_failure';
 import { CartCubit } from './cart/cart_cubit';
 
 /** The cart store in memory, registered in the registry; every write notifies `listenable`. */
@@ -119,6 +120,7 @@ export function fakeCartCalls(store: FakeCartStore) {
     };
   const queues = { all: [] as CartCall[], delete: [] as CartCall[], promo: [] as CartCall[] };
   const service = {
+    failure: null as LoadFailure | null,
     all: vi.fn(answered(queues.all)),
     delete: vi.fn(answered(queues.delete)),
     addPromoCode: vi.fn(answered(queues.promo)),

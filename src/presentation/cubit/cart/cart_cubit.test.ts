@@ -3,6 +3,8 @@ import { emptyRegistry } from '@/application/services/service_fakes';
 import { Logger } from '@/application/services/logger';
 import { PromoCodeRequestModel } from '@/data/dto/request/promo_code_request_model';
 import { CartDeleteItemRequestModel } from '@/data/dto/request/cart_delete_item_request_model';
+import { ErrorType } from '@/domain/enums/error_type';
+import { LoadFailure } from '@/domain/models/local/load_failure';
 import { AppBlocObserver } from '../app_bloc_observer';
 import { deferred, fakeCartCalls, FakeCartStore, twoLineCart } from '../cart_test_kit';
 import type { CartCubit } from './cart_cubit';
@@ -155,12 +157,24 @@ describe('CartCubit operations', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
-  it('all without a stored cart ends in error and starts nothing', async () => {
+  it('all without a stored cart ends in error with why it failed, and starts nothing', async () => {
     calls.queues.all.push(async () => null);
+    calls.service.failure = new LoadFailure(ErrorType.timeout);
     cubit = holder();
     await cubit.all();
     expect(statuses).toEqual([CartStatus.error]);
+    expect(cubit.state.error).toEqual(new LoadFailure(ErrorType.timeout));
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a failed call with a cart stored shows that cart and says why the call failed', async () => {
+    store.put(twoLineCart, 200);
+    calls.queues.delete.push(async () => null);
+    calls.service.failure = new LoadFailure(ErrorType.connection);
+    cubit = holder();
+    await cubit.delete('t1');
+    expect(cubit.state.data).toBe(twoLineCart);
+    expect(cubit.state.error).toEqual(new LoadFailure(ErrorType.connection));
   });
 
   it('a missing cart leaves a running countdown going', async () => {

@@ -47,15 +47,19 @@ export class CartCubit extends CartCubitMixin {
     this.setCartSuccessInfo();
   };
 
-  /** Shows the stored cart and counts its hold time down afresh; without one, the error status. */
+  /**
+   * Shows the stored cart and counts its hold time down afresh; without one, the error status.
+   * Either carries why the call that ended here failed, if it did.
+   */
   setCartSuccessInfo(): void {
     const cart = this.cartData;
+    const failure = this.cartService.failure;
     if (!cart) {
-      this.emit(this.state.copyWith(CartStatus.error));
+      this.emit(this.state.copyWith(CartStatus.error, this.state.data, failure));
       return;
     }
     this.startTimer();
-    this.emit(this.state.copyWith(CartStatus.success, cart));
+    this.emit(this.state.copyWith(CartStatus.success, cart, failure));
   }
 
   /**

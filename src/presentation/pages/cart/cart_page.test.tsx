@@ -2,6 +2,8 @@ import { act, screen as view, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { emptyRegistry } from '@/application/services/service_fakes';
 import { Localization } from '@/config/localization';
+import { ErrorType } from '@/domain/enums/error_type';
+import { LoadFailure } from '@/domain/models/local/load_failure';
 import type { CartResponseModel } from '@/domain/models/remote/cart_response_model/cart_response_model';
 import { screen } from '@/platform/navigator/screen';
 import { mountNavigator, settle } from '@/platform/navigator/navigator_test_kit';
@@ -17,6 +19,7 @@ import {
 import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
 import { TText } from '@/utils/constants/t_text';
 import { Pager } from '@/utils/delegates/pager';
+import { Snack } from '@/utils/helpers/snack';
 import CartPage from './cart_page';
 
 let store: FakeCartStore;
@@ -95,6 +98,28 @@ describe('CartPage body', () => {
     await cartPage(cart, holdTime);
     expect(emptyView()).toBeVisible();
     expect(view.queryByRole('timer')).not.toBeInTheDocument();
+  });
+
+  it('without a stored cart says why the load failed, and tries again with the loading state', async () => {
+    calls.queues.all.push(async () => null);
+    calls.service.failure = new LoadFailure(ErrorType.connection);
+    await cartPage(null);
+    expect(view.getByText('Check your internet connection')).toBeVisible();
+    calls.queues.all.push(async () => twoLineCart);
+    await userEvent.click(view.getByRole('button', { name: 'Try again' }));
+    expect(calls.service.all).toHaveBeenCalledTimes(2);
+    expect(line('Mugham Night')).toBeVisible();
+  });
+
+  it('says in a notice when a call fails without an alert while a cart is shown', async () => {
+    const notice = vi.spyOn(Snack, 'showOverlay').mockResolvedValue();
+    await cartPage(twoLineCart);
+    calls.queues.delete.push(async () => null);
+    calls.service.failure = new LoadFailure(ErrorType.timeout);
+    await act(() => cubit.delete('t1'));
+    calls.service.failure = new LoadFailure(ErrorType.refused, 422, 'Not found');
+    await act(() => cubit.delete('t1'));
+    expect(notice.mock.calls).toEqual([[new TText().timeoutDesc, false]]);
   });
 
   it('turns empty when the countdown writes 0 to the store', async () => {
