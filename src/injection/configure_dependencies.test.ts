@@ -9,6 +9,7 @@ import { VenueProvider } from '@/data/data_sources/remote/venue_provider';
 import { CustomInterceptor } from '@/data/network/custom_interceptor';
 import { EventRepositoryImpl } from '@/data/repositories/event_repository_impl';
 import { GetEventDetails } from '@/domain/usecases/get_event_details';
+import { CartCubit } from '@/presentation/cubit/cart/cart_cubit';
 import { EventsCubit } from '@/presentation/cubit/events/events_cubit';
 import { ProfileCubit } from '@/presentation/cubit/profile/profile_cubit';
 import { SplashCubit } from '@/presentation/cubit/splash/splash_cubit';
@@ -74,7 +75,9 @@ describe('configureDependencies', () => {
   });
 
   it.each(
-    [SplashCubit, ProfileCubit, EventsCubit].map((holder) => [holder.typeName, holder] as const),
+    [SplashCubit, ProfileCubit, EventsCubit, CartCubit].map(
+      (holder) => [holder.typeName, holder] as const,
+    ),
   )('builds a new %s, with its services, on every lookup', (_name, holder) => {
     const first = getIt.get<{ close(): Promise<void> }>(holder);
     const second = getIt.get<{ close(): Promise<void> }>(holder);

@@ -1,24 +1,16 @@
 import type { Locator } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { restartInLanguage, translated, type LanguageKey } from './language';
-import { openPhone, type Phone } from './phone';
+import { openShell, type Phone } from './phone';
+import { addProductToCart, barItem as shellItem, loggedRequests } from './shop';
 
 const text = (key: string, language: LanguageKey = 'az'): string => translated(language, key);
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string[]>;
-  status: number | null;
-}
 
 describe('the cart in a phone-sized browser', () => {
   let phone: Phone;
 
   beforeAll(async () => {
-    phone = await openPhone();
-    await phone.page.goto(phone.sandbox.url);
-    await phone.page.getByTestId('navigation-page').waitFor({ timeout: 15_000 });
+    phone = await openShell();
   });
 
   afterAll(async () => {
@@ -29,14 +21,9 @@ describe('the cart in a phone-sized browser', () => {
   const timer = (): Locator => cartPage().getByTestId('cart-timer');
   const line = (name: string): Locator => cartPage().getByRole('article', { name });
   const badge = (): Locator => phone.page.getByTestId('cart-badge');
-  // The cart item's name also holds its badge's count.
   const barItem = (key: string, language: LanguageKey = 'az'): Locator =>
-    phone.page.getByRole('navigation').getByRole('button', { name: text(key, language) });
-
-  async function requests(): Promise<LoggedRequest[]> {
-    const answer = await fetch(new URL('__sandbox/requests', phone.sandbox.url));
-    return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
-  }
+    shellItem(phone, key, language);
+  const requests = () => loggedRequests(phone);
 
   async function sandboxPost(path: string, body: unknown): Promise<Response> {
     return fetch(new URL(path, phone.sandbox.url), {
@@ -68,18 +55,7 @@ describe('the cart in a phone-sized browser', () => {
     expect(answer.status).toBe(200);
   }
 
-  async function addProduct(name: string): Promise<void> {
-    const { page } = phone;
-    await barItem('products.products').click();
-    await page.getByTestId('products-page').getByText(name, { exact: true }).click();
-    const details = page.getByTestId('product-details-page');
-    const plus = details.getByLabel('+', { exact: true });
-    await plus.scrollIntoViewIfNeeded();
-    await plus.click();
-    await details.getByRole('button', { name: text('buttons.add_to_cart') }).click();
-    await cartPage().waitFor();
-    await details.waitFor({ state: 'detached' });
-  }
+  const addProduct = (name: string) => addProductToCart(phone, name);
 
   async function backToShell(): Promise<void> {
     await phone.page.goBack();

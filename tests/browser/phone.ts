@@ -17,6 +17,14 @@ export interface Phone {
   close(): Promise<void>;
 }
 
+/** A phone with the app started and its shell shown. */
+export async function openShell(): Promise<Phone> {
+  const phone = await openPhone();
+  await phone.page.goto(phone.sandbox.url);
+  await phone.page.getByTestId('navigation-page').waitFor({ timeout: 15_000 });
+  return phone;
+}
+
 export async function openPhone(): Promise<Phone> {
   const sandbox = await startSandbox({ port: 0, staticDir: 'dist' });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });

@@ -86,24 +86,32 @@ describe('OrderService.create', () => {
   });
 
   it.each([
-    ['a failure', async () => Either.error(Fail.other), false],
-    ['a success without an answer', async () => Either.success(null), false],
+    ['a failure', async () => Either.error(Fail.other), false, ErrorType.other],
+    [
+      'a lost connection',
+      async () => Either.error(Fail.caught(new Error('offline'), ErrorType.connection)),
+      false,
+      ErrorType.connection,
+    ],
+    ['a success without an answer', async () => Either.success(null), false, null],
     [
       'an exception',
       async () => {
         throw new Error('offline');
       },
       true,
+      ErrorType.other,
     ],
   ])(
-    'returns nothing after %s, without touching cart or sign-in',
-    async (_case, answer, reported) => {
+    'returns nothing after %s, without touching cart or sign-in, and keeps why',
+    async (_case, answer, reported, failureType) => {
       createOrder.mockImplementation(answer);
       expect(await service.create(buyer)).toBeNull();
       expect(cartAll).not.toHaveBeenCalled();
       expect(fakes.hive.persistToken).not.toHaveBeenCalled();
       expect(orderEvent).not.toHaveBeenCalled();
       expect(fakes.recorder.recordCatchError).toHaveBeenCalledTimes(reported ? 1 : 0);
+      expect(service.failure?.type ?? null).toBe(failureType);
     },
   );
 });
@@ -203,13 +211,16 @@ describe('OrderService details and changes', () => {
         new UpdateOrderAdditionalRequestModel({ orderId: 42, additional: { 7: { age: '30' } } }),
       ),
     ],
-  ] as const)('%s sends its request and stores the answered order', async (_name, run, useCase, params) => {
-    const call = answering(async () => Either.success(order));
-    service = orderServiceOver({ [useCase]: call, store, connection });
-    expect(await run(service)).toBe(order);
-    expect(call).toHaveBeenCalledWith(params);
-    expect(store.order(42)).toBe(order);
-  });
+  ] as const)(
+    '%s sends its request and stores the answered order',
+    async (_name, run, useCase, params) => {
+      const call = answering(async () => Either.success(order));
+      service = orderServiceOver({ [useCase]: call, store, connection });
+      expect(await run(service)).toBe(order);
+      expect(call).toHaveBeenCalledWith(params);
+      expect(store.order(42)).toBe(order);
+    },
+  );
 
   it.each([
     ['a failure', async () => Either.error(Fail.other), 0],

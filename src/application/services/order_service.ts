@@ -130,11 +130,12 @@ export class OrderService {
    */
   async create(data: CreateOrderRequestDataModel): Promise<CreateOrderResponse | null> {
     try {
-      const answer = await this.useCases.createOrder.call(
-        new CreateOrderParams(new CreateOrderRequestModel({ data })),
+      const response = this.tracker.valueOf(
+        await this.useCases.createOrder.call(
+          new CreateOrderParams(new CreateOrderRequestModel({ data })),
+        ),
       );
-      if (!answer.isSuccess || !answer.value) return null;
-      const response = answer.value;
+      if (!response) return null;
       await this.cartService.all();
       if (response.user) {
         await UserOperations.configureUserDataWhenLogin(response.token, response.user, {
@@ -144,6 +145,7 @@ export class OrderService {
       await this.analytics.createOrder(response.order);
       return response;
     } catch (error) {
+      this.tracker.caught();
       printAndRecord(error);
       return null;
     }

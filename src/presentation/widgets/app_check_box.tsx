@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { AppColors } from '@/utils/constants/app_colors';
 import { Radiuses } from '@/utils/constants/radiuses';
 import { CustomAnimatedOpacity } from './custom_animated_opacity';
@@ -12,14 +12,16 @@ export interface AppCheckBoxProps {
   onChanged: (value: boolean) => void;
 }
 
-/** A check box beside its label; only the box reacts, and the caller keeps the value. */
+/** A check box beside its label, which names it; only the box reacts, and the caller keeps the value. */
 export function AppCheckBox({ value, label, onChanged }: AppCheckBoxProps) {
+  const labelId = useId();
   const toggle = () => onChanged(!value);
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '0 16px' }}>
       <div
         role="checkbox"
         aria-checked={value}
+        aria-labelledby={labelId}
         tabIndex={0}
         onClick={toggle}
         onKeyDown={(event) => {
@@ -44,7 +46,7 @@ export function AppCheckBox({ value, label, onChanged }: AppCheckBoxProps) {
           <MaterialIcon name="check" size={boxSize - 4} color={AppColors.black} />
         </CustomAnimatedOpacity>
       </div>
-      {label}
+      <div id={labelId}>{label}</div>
     </div>
   );
 }

@@ -18,6 +18,8 @@ const labelSpace = 16;
 export type TextCapitalization = 'none' | 'sentences';
 
 export interface AppFieldProps {
+  /** The input's id, for a label outside the field. */
+  id?: string;
   label?: string;
   errorText?: string | null;
   obscureText?: boolean;
@@ -64,6 +66,7 @@ function Footnote({ text }: { text: string }) {
 
 /** The app's text field: filled, underlined, with an optional prefix box and a 30 x 30 suffix box. */
 export function AppField({
+  id,
   label,
   errorText,
   obscureText = false,
@@ -90,6 +93,7 @@ export function AppField({
       <TextField
         variant="filled"
         fullWidth
+        id={id}
         label={label}
         value={binding.value}
         onChange={binding.onChange}

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { emptyRegistry } from '@/application/services/service_fakes';
 import { FakeCartStore, twoLineCart } from '@/presentation/cubit/cart_test_kit';
 import { AppColors } from '@/utils/constants/app_colors';
+import { CartColors } from '@/utils/constants/cart_colors';
 import { CartTimer } from './cart_timer';
 
 let store: FakeCartStore;
@@ -13,10 +14,10 @@ beforeEach(async () => {
 
 describe('CartTimer', () => {
   it.each([
-    [61, '01:01', AppColors.timerGrey],
+    [61, '01:01', CartColors.timerGrey],
     [60, '01:00', AppColors.red],
     [0, '00:00', AppColors.red],
-    [3600, '01:00:00', AppColors.timerGrey],
+    [3600, '01:00:00', CartColors.timerGrey],
   ])('with %i s held shows %s on its colour', (seconds, shown, colour) => {
     store.put(twoLineCart, seconds);
     render(<CartTimer />);

@@ -2,6 +2,7 @@ import { HiveCartService } from '@/application/services/hive_cart_service';
 import { getIt } from '@/injection/get_it';
 import { useListenable } from '@/presentation/cubit/bindings/use_listenable';
 import { AppColors } from '@/utils/constants/app_colors';
+import { CartColors } from '@/utils/constants/cart_colors';
 import { Assets } from '@/utils/constants/assets';
 import { DateFormatter } from '@/utils/formatters/date_formatter';
 import { SvgAsset } from './svg_asset';
@@ -23,7 +24,7 @@ export function CartTimer() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: seconds <= lastMinute ? AppColors.red : AppColors.timerGrey,
+        backgroundColor: seconds <= lastMinute ? AppColors.red : CartColors.timerGrey,
         transition: 'background-color 200ms',
         color: AppColors.white,
         fontWeight: 700,

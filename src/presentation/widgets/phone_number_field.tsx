@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Configs } from '@/config/configs';
 import type { CountryPrefix } from '@/domain/models/local/country_prefix';
 import { PhoneNumberParser } from '@/utils/handlers/phone_number_parser';
@@ -50,6 +50,7 @@ function CountrySelector({ country, onTap }: { country: PhoneCountry; onTap: () 
 
 /** An international phone input that starts from a stored number; Azerbaijan (+994) by default. */
 export function PhoneNumberField({ title, errorText, onChanged, number }: PhoneNumberFieldProps) {
+  const inputId = useId();
   const prefixes = useCountryPrefixList();
   const [controller] = useState(() => new TextEditingController());
   const [country, setCountry] = useState<PhoneCountry>(Configs.defaultPhonePrefix);
@@ -94,11 +95,12 @@ export function PhoneNumberField({ title, errorText, onChanged, number }: PhoneN
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Typography variant="bodySmall" component="div">
+      <Typography variant="bodySmall" component="label" htmlFor={inputId}>
         {title ?? ''}
       </Typography>
       <div style={{ width: '100%', height: fieldHeight + (errorText ? errorHeight : 0) }}>
         <AppField
+          id={inputId}
           controller={controller}
           inputFormatters={[formatter]}
           onChanged={(text) => report(country, text)}

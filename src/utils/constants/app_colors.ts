@@ -28,17 +28,8 @@ export const AppColors = {
   walletBlack: '#1F1F1F',
   sheetBackground: '#FCFCFC',
   red: '#F44336',
-  /**
-   * The cart hold-time bar while more than a minute is left: its blue-grey darkened just enough
-   * for the bar's large white text (3:1).
-   */
-  timerGrey: '#8894A8',
-  promoGreen: '#68B684',
-  /** The promo green darkened to 4.5:1 on its light background, for texts. */
-  promoGreenText: '#467B59',
-  promoBackground: '#F0F8F3',
+  /** Seat texts of cart lines and tickets. */
   seatBlue: '#5368D1',
-  trashRed: '#FF8787',
   /** The grey-blue of order dates (0xFFBFC6D4) darkened to 4.7:1 on white, so it can be read. */
   orderDate: '#6B7386',
   /** The pink of an order's payment deadline (0xFFFF8787) darkened to 4.9:1 on white. */

@@ -33,6 +33,7 @@ import { ProductsCubit } from '@/presentation/cubit/products/products_cubit';
 import { PromotionsCubit } from '@/presentation/cubit/promotions/promotions_cubit';
 import type { ReactNode } from 'react';
 import { LazyCartPage } from '@/presentation/pages/cart/lazy_cart_page';
+import { LazyDeliveryPage } from '@/presentation/pages/delivery/lazy_delivery_page';
 import { ComingSoonPage } from '@/presentation/pages/coming_soon/coming_soon_page';
 import { ChangePasswordMenuRow } from '@/presentation/pages/coming_soon/change_password_menu_row';
 import { FavoritesMenuRow } from '@/presentation/pages/coming_soon/favorites_menu_row';
@@ -159,6 +160,14 @@ export class Pager {
   /** The app's one cart holder, handed on: the page never closes it. */
   static get cart(): Screen {
     return scoped(receiving(CartCubit, RootCubits.read(CartCubit)), <LazyCartPage />);
+  }
+
+  /** The app's cart holder handed on, and a new delivery holder offering the cart's methods. */
+  static delivery(deliveryMethods: readonly CartDeliveryMethod[]): Screen {
+    return screen(
+      multiScopeName,
+      <LazyDeliveryPage cart={RootCubits.read(CartCubit)} deliveryMethods={deliveryMethods} />,
+    );
   }
 
   /** The tickets tab, built once it is first shown; each status tab makes its own holder. */
@@ -328,10 +337,6 @@ export class Pager {
       creatingScopeName('MapWebViewCubit'),
       <LazyMapWebViewPage name={title} embedUrl={embedUrl} webViewRotate={rotate} />,
     );
-  }
-
-  static delivery(_deliveryMethods: readonly CartDeliveryMethod[]): Screen {
-    return comingSoon((texts) => texts.delivery, true);
   }
 }
 

@@ -1,7 +1,7 @@
 import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
 import { CartCubit } from '@/presentation/cubit/cart/cart_cubit';
 import { AppSvgButton } from '@/presentation/widgets/app_svg_button';
-import { AppColors } from '@/utils/constants/app_colors';
+import { CartColors } from '@/utils/constants/cart_colors';
 import { Assets } from '@/utils/constants/assets';
 import { TText } from '@/utils/constants/t_text';
 import { Alert } from '@/utils/helpers/alert';
@@ -18,7 +18,7 @@ export function CartItemTrashButton({ lineId }: { lineId: string }) {
   return (
     <AppSvgButton
       asset={Assets.svg.icons.trash}
-      color={AppColors.trashRed}
+      color={CartColors.trashRed}
       size={24}
       padding={4}
       label={texts.delete}

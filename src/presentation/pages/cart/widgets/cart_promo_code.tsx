@@ -1,6 +1,7 @@
 import type { CartResponseModel } from '@/domain/models/remote/cart_response_model/cart_response_model';
 import { MaterialIcon } from '@/presentation/widgets/material_icon';
 import { AppColors } from '@/utils/constants/app_colors';
+import { CartColors } from '@/utils/constants/cart_colors';
 import { Radiuses } from '@/utils/constants/radiuses';
 import { TText } from '@/utils/constants/t_text';
 import { NumExtension } from '@/utils/extensions/num_extension';
@@ -19,17 +20,17 @@ export function CartPromoCode({ cart }: { cart: CartResponseModel | null }) {
         flexDirection: 'column',
         gap: 4,
         padding: 16,
-        border: `1px dashed ${AppColors.promoGreen}`,
+        border: `1px dashed ${CartColors.promoGreen}`,
         borderRadius: Radiuses.r9,
-        backgroundColor: AppColors.promoBackground,
+        backgroundColor: CartColors.promoBackground,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ fontSize: 13, color: AppColors.greyText }}>{texts.promocode}</span>
-        <MaterialIcon name="check" size={20} color={AppColors.promoGreen} />
+        <MaterialIcon name="check" size={20} color={CartColors.promoGreen} />
       </div>
       <span style={{ fontSize: 21, fontWeight: 700 }}>{cart?.promoCode ?? ''}</span>
-      <span style={{ fontSize: 13, color: AppColors.promoGreenText }}>
+      <span style={{ fontSize: 13, color: AppColors.greenText }}>
         {texts.promocodeDiscountText(fee)}
       </span>
     </section>

@@ -46,7 +46,7 @@ function AddPromoCodeButton({ cart }: { cart: CartResponseModel }) {
           background: 'none',
           font: 'inherit',
           fontWeight: 600,
-          color: AppColors.promoGreenText,
+          color: AppColors.greenText,
           cursor: 'pointer',
         }}
       >

@@ -1,0 +1,48 @@
+import type { Locator } from 'playwright-core';
+import { translated, type LanguageKey } from './language';
+import type { Phone } from './phone';
+
+/** One entry of the sandbox's request log. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string[]>;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number | null;
+}
+
+export async function loggedRequests(phone: Phone): Promise<LoggedRequest[]> {
+  const answer = await fetch(new URL('__sandbox/requests', phone.sandbox.url));
+  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+/** An item of the shell's bottom bar; the cart item's name also holds its badge's count. */
+export function barItem(phone: Phone, key: string, language: LanguageKey = 'az'): Locator {
+  return phone.page
+    .getByRole('navigation')
+    .getByRole('button', { name: translated(language, key) });
+}
+
+/**
+ * Adds one of a product from the products tab, which leaves the cart page showing it; the
+ * product is chosen in its first variation.
+ */
+export async function addProductToCart(
+  phone: Phone,
+  product: string,
+  language: LanguageKey = 'az',
+): Promise<Locator> {
+  const { page } = phone;
+  await barItem(phone, 'products.products', language).click();
+  await page.getByTestId('products-page').getByText(product, { exact: true }).click();
+  const details = page.getByTestId('product-details-page');
+  const plus = details.getByLabel('+', { exact: true });
+  await plus.scrollIntoViewIfNeeded();
+  await plus.click();
+  await details.getByRole('button', { name: translated(language, 'buttons.add_to_cart') }).click();
+  const cart = page.getByTestId('cart-page');
+  await cart.getByRole('article', { name: product }).waitFor();
+  await details.waitFor({ state: 'detached' });
+  return cart;
+}
