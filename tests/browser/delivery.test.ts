@@ -100,12 +100,17 @@ describe('delivery and order creation in a phone-sized browser', () => {
     expect(await confirm().getAttribute('aria-busy')).toBe('false');
   });
 
-  it('creates the order and lands signed in on the tickets tab with an empty cart', async () => {
+  it('creates the order, opens it, and goes back to the tickets tab signed in with an empty cart', async () => {
     const { page } = phone;
     await field('account.email_address').fill('aysel.new@velmora.test');
     await confirm().click();
     await delivery().waitFor({ state: 'detached' });
     await page.getByTestId('cart-page').waitFor({ state: 'detached' });
+    const details = page.getByTestId('order-details-page');
+    await details.waitFor();
+    await phone.screenshot('delivery-done-order-details');
+    await page.goBack();
+    await details.waitFor({ state: 'detached' });
     const tickets = barItem('orders.tickets');
     await page.waitForFunction(() =>
       [...document.querySelectorAll('nav button')].some(
@@ -114,11 +119,11 @@ describe('delivery and order creation in a phone-sized browser', () => {
     );
     expect(await tickets.getAttribute('class')).toContain('Mui-selected');
     const log = await requests();
-    const order = log.findLast(
+    const created = log.findLast(
       (entry) =>
         entry.method === 'POST' && entry.path.endsWith('/v5/order') && entry.status === 200,
     );
-    expect(order?.body).toEqual({
+    expect(created?.body).toEqual({
       data: {
         first_name: 'Aysel',
         last_name: 'Məmmədova',
@@ -128,7 +133,7 @@ describe('delivery and order creation in a phone-sized browser', () => {
       },
     });
     await page.waitForFunction(() => document.querySelector('[data-testid="cart-badge"]') === null);
-    const afterOrder = (await requests()).slice(log.indexOf(order!) + 1);
+    const afterOrder = (await requests()).slice(log.indexOf(created!) + 1);
     const signedIn = afterOrder.filter(
       (entry) =>
         entry.headers.authorization !== undefined && entry.headers.authorization !== 'Bearer null',

@@ -13,7 +13,9 @@ import { CubitValueProvider } from '@/presentation/cubit/bindings/cubit_value_pr
 import { FakeCartStore, twoLineCart } from '@/presentation/cubit/cart_test_kit';
 import { DeliveryCubit } from '@/presentation/cubit/delivery/delivery_cubit';
 import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
+import { screen } from '@/platform/navigator/screen';
 import { TText } from '@/utils/constants/t_text';
+import { Pager } from '@/utils/delegates/pager';
 import DeliveryPage from './delivery_page';
 
 // The dial-code list is an asset the browser fetches; here the field goes without it.
@@ -107,15 +109,19 @@ describe('DeliveryPage', () => {
     expect(confirm()).toHaveAttribute('aria-disabled', 'false');
   });
 
-  it('after the order leaves for the shell on the tickets tab, closing every page above it', async () => {
+  it('after the order closes every page over the shell, shows the tickets tab and opens the order', async () => {
+    const orderDetails = vi
+      .spyOn(Pager, 'orderDetails')
+      .mockReturnValue(screen('OrderDetailsPage', <p>order</p>));
     hive.user = new AppUser({ firstName: 'A', lastName: 'B', mobile: '+9945', email: 'e' });
     create.mockResolvedValue(CreateOrderResponse.fromJson({ order: { data: { order_id: 301 } } }));
     const navigator = await deliveryPage();
     await userEvent.click(view.getByRole('checkbox'));
     await userEvent.click(confirm());
     settle();
-    expect(navigator.routeNames).toEqual(['/']);
+    expect(navigator.routeNames).toEqual(['/', 'OrderDetailsPage']);
     expect(setIndex).toHaveBeenCalledWith(NavigationCubit.ticketsTab);
+    expect(orderDetails).toHaveBeenCalledWith(301);
   });
 
   it('stays as it was after a failed order', async () => {

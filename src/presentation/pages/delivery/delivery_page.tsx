@@ -10,6 +10,7 @@ import { elementScrollPosition } from '@/presentation/widgets/element_scroll_pos
 import { PositionedTop } from '@/presentation/widgets/positioned_top';
 import { useFailureNotice } from '@/presentation/widgets/use_failure_notice';
 import { TText } from '@/utils/constants/t_text';
+import { Pager } from '@/utils/delegates/pager';
 import { Go } from '@/utils/handlers/go';
 import { DeliveryCheckBox } from './widgets/delivery_check_box';
 import { DeliveryConfirmButton } from './widgets/delivery_confirm_button';
@@ -21,12 +22,13 @@ const timerRoom = 50;
 const buttonRoom = 116;
 
 /**
- * Where a new order leads: back to the shell, every route above it closed, on the tickets tab;
- * this is where the order's own details are to open once their screen exists.
+ * Where a new order leads: back to the shell, every route above it closed, on the tickets tab,
+ * with the order's details opened over it, where payment goes on.
  */
-function openCreatedOrder(navigation: NavigationCubit, _orderId: number): void {
+function openCreatedOrder(navigation: NavigationCubit, orderId: number): void {
   Go.popUntil(rootRouteName);
   navigation.setIndex(NavigationCubit.ticketsTab);
+  void Go.to(Pager.orderDetails(orderId));
 }
 
 function DeliveryList({ cubit }: { cubit: DeliveryCubit }) {
