@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import { sandboxDevPlugin } from './sandbox/vite_plugin.ts';
 import { precompressedAssets } from './scripts/precompressed_assets.ts';
 
@@ -8,6 +8,9 @@ export default defineConfig({
   plugins: [react(), sandboxDevPlugin(), precompressedAssets()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    // Packages that ship an ES2015 build (RxJS) load it instead of their ES5 one, which is
+    // bigger and brings a helper library along.
+    conditions: ['es2015', ...defaultClientConditions],
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },

@@ -14,6 +14,7 @@ import { CrashReporting } from '@/platform/crash_reporting';
 import { requestPortrait, setAppStatusBarStyle } from '@/platform/system_chrome';
 import { setRedirectLanguageSource } from '@/utils/constants/redirect_urls';
 import { RootCubits } from '@/utils/delegates/root_cubits';
+import { loadDeviceDateLocale } from '@/utils/formatters/device_date_locale';
 import { installScreenOpeners } from '@/utils/delegates/screen_openers';
 
 /** Sends an error that nothing caught to a crash recorder made for it, not one from the registry. */
@@ -47,6 +48,8 @@ async function optionalStep(step: () => Promise<void>): Promise<void> {
  * ends it; the push set-up, the status bar and the orientation may fail without stopping it.
  */
 export async function init(): Promise<void> {
+  // Without its month names the dates read in English; the rest of start-up does not wait on it.
+  const dateLocale = optionalStep(loadDeviceDateLocale);
   await optionalStep(() => configureFcm());
   BoxStore.init();
   await configureDependencies();
@@ -55,6 +58,7 @@ export async function init(): Promise<void> {
   setSessionExpiryHandler(() => RootCubits.read(AuthCubit).logOut(true));
   installScreenOpeners();
   await Localization.init();
+  await dateLocale;
   AppBlocObserver.install(new AppBlocObserver(new Logger('AppBlocObserver')));
   void optionalStep(setAppStatusBarStyle);
   void optionalStep(requestPortrait);
