@@ -1,6 +1,5 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import i18next from 'i18next';
 import { textTableKeys } from '@/utils/constants/t_text';
 import { Localization, languageCodes, type LanguageCode } from './localization';
 
@@ -134,7 +133,7 @@ describe('Localization', () => {
 
     expect(Localization.languageCode).toBe('az');
     expect(Localization.translate('general.ok')).toBe('Oldu');
-    expect(i18next.hasResourceBundle('ru', 'translation')).toBe(false);
+    expect(Localization.isLoaded('ru')).toBe(false);
   });
 
   it('switches language and remembers the choice for the next start', async () => {

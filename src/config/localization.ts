@@ -1,6 +1,3 @@
-import i18next, { type BackendModule, type ReadCallback, type ResourceKey } from 'i18next';
-import { initReactI18next } from 'react-i18next';
-
 export const languageCodes = ['az', 'en', 'ru'] as const;
 
 export type LanguageCode = (typeof languageCodes)[number];
@@ -10,14 +7,24 @@ export const fallbackLanguageCode: LanguageCode = 'az';
 /** Values that fill the `{{name}}` placeholders of a translated text. */
 export type TranslationValues = Readonly<Record<string, string | number>>;
 
+/** A translation file: texts under nested families, looked up by dotted keys. */
+export interface TranslationTree {
+  readonly [name: string]: string | TranslationTree;
+}
+
 const rememberedLanguageKey = 'locale';
 
 // Each language is its own chunk, fetched the first time it is needed.
-const translationFiles: Record<LanguageCode, () => Promise<{ default: ResourceKey }>> = {
+const translationFiles: Record<LanguageCode, () => Promise<{ default: TranslationTree }>> = {
   az: () => import('../../assets/translations/az.json'),
   en: () => import('../../assets/translations/en.json'),
   ru: () => import('../../assets/translations/ru.json'),
 };
+
+const placeholder = /\{\{\s*([^{}\s]+)\s*\}\}/g;
+
+const loadedFiles = new Map<LanguageCode, TranslationTree>();
+let currentCode: LanguageCode | null = null;
 
 function isLanguageCode(code: string): code is LanguageCode {
   return (languageCodes as readonly string[]).includes(code);
@@ -44,70 +51,89 @@ function rememberLanguage(code: LanguageCode): void {
   }
 }
 
-const translationFileBackend: BackendModule = {
-  type: 'backend',
-  callbackApi: true,
-  init: () => undefined,
-  read(language: string, _namespace: string, callback: ReadCallback) {
-    const load = isLanguageCode(language) ? translationFiles[language] : undefined;
-    if (!load) {
-      callback(new Error(`No translation file for "${language}"`), false);
-      return;
-    }
-    load().then(
-      (file) => callback(null, file.default),
-      (error: unknown) =>
-        callback(error instanceof Error ? error : new Error(String(error)), false),
-    );
-  },
-};
-
-async function setUp(code: LanguageCode): Promise<void> {
-  await i18next
-    .use(translationFileBackend)
-    .use(initReactI18next)
-    .init({
-      lng: code,
-      fallbackLng: fallbackLanguageCode,
-      supportedLngs: languageCodes,
-      load: 'languageOnly',
-      nsSeparator: false,
-      // React escapes what it renders; escaping here would show "&amp;" in venue names.
-      interpolation: { escapeValue: false },
-    });
+/** A file that cannot load leaves its language without texts: every key then reads as itself. */
+async function loadFile(code: LanguageCode): Promise<void> {
+  if (loadedFiles.has(code)) return;
+  try {
+    loadedFiles.set(code, (await translationFiles[code]()).default);
+  } catch (error) {
+    console.warn(`The ${code} translations did not load`, error);
+  }
 }
 
-/** The app's one localisation instance: Azerbaijani, English and Russian, Azerbaijani as fallback. */
-export const Localization = {
-  instance: i18next,
+function textAt(tree: TranslationTree | undefined, key: string): string | undefined {
+  let node: string | TranslationTree | undefined = tree;
+  for (const name of key.split('.')) {
+    if (node === undefined || typeof node === 'string') return undefined;
+    node = node[name];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
 
+/** The text of a counted key: its "_zero" form for 0, then the language's plural form, "_other". */
+function countedText(
+  tree: TranslationTree | undefined,
+  code: LanguageCode,
+  key: string,
+  count: number,
+): string | undefined {
+  const forms = [new Intl.PluralRules(code).select(count), 'other'];
+  if (count === 0) forms.unshift('zero');
+  for (const form of forms) {
+    const text = textAt(tree, `${key}_${form}`);
+    if (text !== undefined) return text;
+  }
+  return textAt(tree, key);
+}
+
+// Texts are shown by React, which escapes them; escaping here would show "&amp;" in venue names.
+function filled(text: string, values: TranslationValues): string {
+  return text.replace(placeholder, (whole, name: string) =>
+    name in values ? String(values[name]) : whole,
+  );
+}
+
+async function switchTo(code: LanguageCode): Promise<void> {
+  await loadFile(code);
+  currentCode = code;
+  rememberLanguage(code);
+}
+
+/** The app's one localisation: Azerbaijani, English and Russian, Azerbaijani by default. */
+export const Localization = {
   /**
    * Starts in the given language, else in the one last set through this module, else in
    * Azerbaijani. Later calls only switch the language.
    */
   async init(languageCode?: string): Promise<void> {
-    const code = supportedOrFallback(languageCode ?? rememberedLanguage());
-    if (i18next.isInitialized) {
-      await Localization.changeLanguage(code);
-      return;
-    }
-    await setUp(code);
-    rememberLanguage(code);
+    await switchTo(supportedOrFallback(languageCode ?? rememberedLanguage()));
   },
 
   /** Switches the language once its translation file has loaded; an unknown code means Azerbaijani. */
   async changeLanguage(languageCode: string): Promise<void> {
-    const code = supportedOrFallback(languageCode);
-    await i18next.changeLanguage(code);
-    rememberLanguage(code);
+    await switchTo(supportedOrFallback(languageCode));
   },
 
   get languageCode(): LanguageCode {
-    return supportedOrFallback(i18next.resolvedLanguage);
+    return supportedOrFallback(currentCode);
   },
 
-  /** The key's text in the current language; a key no file holds comes back as itself. */
+  /** Whether the language's translation file has been fetched. */
+  isLoaded(languageCode: LanguageCode): boolean {
+    return loadedFiles.has(languageCode);
+  },
+
+  /**
+   * The key's text in the current language, its placeholders filled; a number "count" also
+   * picks the plural form. A key no file holds comes back as itself.
+   */
   translate(key: string, values?: TranslationValues): string {
-    return values ? i18next.t(key, values) : i18next.t(key);
+    const code = Localization.languageCode;
+    const tree = currentCode === null ? undefined : loadedFiles.get(code);
+    const count = values?.count;
+    const text =
+      typeof count === 'number' ? countedText(tree, code, key, count) : textAt(tree, key);
+    if (text === undefined) return key;
+    return values ? filled(text, values) : text;
   },
 };

@@ -1,5 +1,5 @@
 import { Clipboard } from '@capacitor/clipboard';
-import i18next from 'i18next';
+import { Localization } from '@/config/localization';
 import { Copier } from './copier';
 
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: vi.fn() } }));
@@ -8,10 +8,7 @@ const link = 'https://velmora.example/r/ABC';
 
 describe('Copier.take', () => {
   beforeAll(async () => {
-    await i18next.init({
-      lng: 'en',
-      resources: { en: { translation: { general: { copied: 'Copied' } } } },
-    });
+    await Localization.init('en');
   });
   beforeEach(() => {
     vi.mocked(Clipboard.write).mockReset().mockResolvedValue(undefined);
