@@ -1,6 +1,6 @@
 /**
- * The parts of a failed HTTP exchange that logging and crash reports read, in the shape of an
- * axios error, so the HTTP layer can pass its errors as they are.
+ * The parts of a failed HTTP exchange that logging and crash reports read, in the shape of the
+ * HTTP client's errors, so the HTTP layer can pass its errors as they are.
  */
 export interface HttpFailure {
   readonly message?: string;
@@ -27,7 +27,7 @@ export function isHttpFailure(error: unknown): error is HttpFailure {
   return typeof error.config === 'object' && error.config !== null;
 }
 
-/** The kind of failure, read from axios's error codes. */
+/** The kind of failure, read from the HTTP client's error codes. */
 export function httpFailureKind(failure: HttpFailure): HttpFailureKind {
   switch (failure.code) {
     case 'ERR_CANCELED':

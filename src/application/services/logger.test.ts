@@ -1,4 +1,6 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError } from '@/platform/http/http_error';
+import { HttpHeaders } from '@/platform/http/http_headers';
+import type { HttpRequestConfig } from '@/platform/http/http_types';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Language } from '@/domain/models/local/language';
 import { Logger, bbbb, describeError, errorPrinter } from './logger';
@@ -37,21 +39,15 @@ describe('describeError', () => {
     const config = {
       url: '/v5/cart?cart_id=c-1',
       method: 'delete',
-      headers: new AxiosHeaders({ Authorization: 'Bearer t-1' }),
-    } as InternalAxiosRequestConfig;
-    const error = new AxiosError(
-      'Request failed',
-      'ERR_BAD_RESPONSE',
+      headers: new HttpHeaders({ Authorization: 'Bearer t-1' }),
+    } as HttpRequestConfig;
+    const error = new HttpError('Request failed', 'ERR_BAD_RESPONSE', config, {
+      status: 503,
+      data: {},
       config,
-      {},
-      {
-        status: 503,
-        data: {},
-        config,
-        headers: {},
-        statusText: '',
-      },
-    );
+      headers: {},
+      statusText: '',
+    });
 
     expect(describeError(error)).toBe('Request failed [DELETE 503 /v5/cart]');
   });

@@ -1,13 +1,10 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Language } from '@/domain/models/local/language';
 import { AppUser } from '@/domain/models/remote/app_user/app_user';
+import { HttpError } from '@/platform/http/http_error';
+import { HttpHeaders } from '@/platform/http/http_headers';
+import type { HttpRequestConfig, HttpResponse } from '@/platform/http/http_types';
 import { getIt } from '@/injection/get_it';
 import { BoxStore } from '@/platform/box_store';
 import { RecordingCrashReporter } from '@/platform/crash_reporter';
@@ -23,20 +20,20 @@ function failedRequest({
   data = undefined as unknown,
   status = 500 as number | null,
   body = { messages: ['Server error'] } as unknown,
-} = {}): AxiosError {
+} = {}): HttpError {
   const config = {
     baseURL: 'https://api.velmora.az/az',
     url,
     method,
     params,
     data,
-    headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }),
-  } as InternalAxiosRequestConfig;
+    headers: new HttpHeaders({ Authorization: 'Bearer secret-token' }),
+  } as HttpRequestConfig;
   const response =
     status === null
       ? undefined
-      : ({ status, data: body, config, headers: {}, statusText: '' } as AxiosResponse);
-  return new AxiosError('Request failed', code, config, {}, response);
+      : ({ status, data: body, config, headers: {}, statusText: '' } as HttpResponse);
+  return new HttpError('Request failed', code, config, response);
 }
 
 let reporter: RecordingCrashReporter;
@@ -59,7 +56,7 @@ afterEach(async () => {
 });
 
 async function reportedSummary(
-  error: AxiosError,
+  error: HttpError,
 ): Promise<Readonly<Record<string, string>> | undefined> {
   recorder.recordDioError(error);
   await vi.waitFor(() => expect(reporter.messages.length).toBeGreaterThan(0));

@@ -1,8 +1,8 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { HiveCartService } from '@/application/services/hive_cart_service';
 import { HiveService } from '@/application/services/hive_service';
 import { errorPrinter } from '@/application/services/logger';
 import { getIt } from '@/injection/get_it';
+import type { HttpRequestConfig } from '@/platform/http/http_types';
 import { DioConfigs } from './dio_configs';
 import type { HttpInterceptor } from './http_interceptor';
 import { withoutNullValues } from './query_parameters';
@@ -18,7 +18,7 @@ export class CartInterceptor implements HttpInterceptor {
     return getIt.get(HiveCartService);
   }
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(config: HttpRequestConfig): HttpRequestConfig {
     try {
       config.headers.set('Authorization', DioConfigs.apiKeyValue(this.hive.token));
       config.params = withoutNullValues({ ...config.params, cart_id: this.hiveCartService.cartId });

@@ -1,8 +1,9 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { isHttpFailure, isRoutineHttpFailure } from '@/application/services/http_failure';
 import { bbbb, eeee, llll } from '@/application/services/logger';
 import { Recorder } from '@/application/services/recorder';
 import { getIt } from '@/injection/get_it';
+import { HttpError } from '@/platform/http/http_error';
+import type { HttpRequestConfig, HttpResponse } from '@/platform/http/http_types';
 import { TText } from '@/utils/constants/t_text';
 import type { HttpInterceptor } from './http_interceptor';
 import { showNetworkAlert } from './network_alerts';
@@ -16,7 +17,7 @@ export class CustomInterceptor implements HttpInterceptor {
     return getIt.get(Recorder);
   }
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(config: HttpRequestConfig): HttpRequestConfig {
     llll(
       `REQUEST[${methodOf(config)}] => PATH: ${config.url ?? ''} => queryParameters: ${queryText(config.params)}`,
     );
@@ -24,7 +25,7 @@ export class CustomInterceptor implements HttpInterceptor {
     return config;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     bbbb(`RESPONSE[${String(response.status)}] => PATH: ${response.config.url ?? ''}`);
     if (!isSuccessStatus(response.status)) showNetworkAlert(this.getMessage(response.data));
     return response;
@@ -32,9 +33,9 @@ export class CustomInterceptor implements HttpInterceptor {
 
   async onError(error: unknown): Promise<never> {
     if (error instanceof RefusedRequest) throw error;
-    const axiosError = error instanceof AxiosError ? error : undefined;
+    const httpError = error instanceof HttpError ? error : undefined;
     eeee(
-      `ERROR [${String(axiosError?.response?.status ?? null)}] => PATH: ${axiosError?.config?.url ?? ''}`,
+      `ERROR [${String(httpError?.response?.status ?? null)}] => PATH: ${httpError?.config.url ?? ''}`,
     );
     this.recorder.recordDioError(error);
     const alert = this.alertFor(error);
@@ -49,11 +50,11 @@ export class CustomInterceptor implements HttpInterceptor {
 
   private alertFor(error: unknown): string | null {
     if (isHttpFailure(error) && isRoutineHttpFailure(error)) return null;
-    return this.getMessage(error instanceof AxiosError ? error.response?.data : null);
+    return this.getMessage(error instanceof HttpError ? error.response?.data : null);
   }
 }
 
-function methodOf(config: InternalAxiosRequestConfig): string {
+function methodOf(config: HttpRequestConfig): string {
   return (config.method ?? 'get').toUpperCase();
 }
 

@@ -1,10 +1,11 @@
-import { AxiosError } from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HiveCartService } from '@/application/services/hive_cart_service';
 import { errorPrinter, llll } from '@/application/services/logger';
 import { Configs } from '@/config/configs';
 import { Localization } from '@/config/localization';
 import { getIt } from '@/injection/get_it';
+import { HttpError } from '@/platform/http/http_error';
+import type { HttpRequestConfig } from '@/platform/http/http_types';
 import { CancelToken } from './cancel_token';
 import { DioModule } from './dio_module';
 import type { FakeHttpAdapter } from './fake_http_adapter';
@@ -174,7 +175,7 @@ describe('DioModule answers', () => {
   it('fails a 503, alerting its message and reporting the exchange', async () => {
     network.answer({ status: 503, body: errorBody(['Down for maintenance']) });
     const error = await failureOf(dioModule.dioG.get('/v5/categories'));
-    expect(error).toBeInstanceOf(AxiosError);
+    expect(error).toBeInstanceOf(HttpError);
     expect(alerts).toEqual(['Down for maintenance']);
     expect(recorder.recordDioError).toHaveBeenCalledWith(error);
   });
@@ -186,12 +187,12 @@ describe('DioModule answers', () => {
       return { status: 200, body: {} };
     });
     const error = await failureOf(dioModule.dioG.get('/v5/events', { signal: token.signal }));
-    expect(AxiosError.from(error as Error).code).toBe(AxiosError.ERR_CANCELED);
+    expect((error as HttpError).code).toBe(HttpError.ERR_CANCELED);
     expect(alerts).toEqual([]);
   });
 
   it('fails a lost connection without an alert', async () => {
-    network.answer(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    network.answer(new HttpError('Network Error', HttpError.ERR_NETWORK, {} as HttpRequestConfig));
     await failureOf(dioModule.dioG.get('/v5/events'));
     expect(alerts).toEqual([]);
   });

@@ -1,13 +1,13 @@
-import axios, { type AxiosInstance, type RawAxiosRequestHeaders } from 'axios';
 import { HiveConfigService } from '@/application/services/hive_config_service';
 import { HiveService } from '@/application/services/hive_service';
 import { Configs } from '@/config/configs';
-import { serializeQuery } from '@/data/dto/query_serializer';
+import { serializeQuery, type QueryValue } from '@/data/dto/query_serializer';
 import { getIt } from '@/injection/get_it';
+import { HttpClient } from '@/platform/http/http_client';
 import { CartInterceptor } from './cart_interceptor';
 import { CustomInterceptor } from './custom_interceptor';
 import { DioConfigs } from './dio_configs';
-import { type HttpInterceptor, installInterceptors } from './http_interceptor';
+import type { HttpInterceptor } from './http_interceptor';
 import { TokenInterceptor } from './token_interceptor';
 
 /**
@@ -20,12 +20,12 @@ export class DioModule {
   }
 
   /** Public reads. */
-  get dioG(): AxiosInstance {
+  get dioG(): HttpClient {
     return this.client({}, [getIt.get(CustomInterceptor)]);
   }
 
   /** The signed-in user's calls, with the token stored at this moment. */
-  get dioAuth(): AxiosInstance {
+  get dioAuth(): HttpClient {
     const token = getIt.get(HiveService).token;
     return this.client({ Authorization: DioConfigs.apiKeyValue(token) }, [
       getIt.get(TokenInterceptor),
@@ -34,22 +34,24 @@ export class DioModule {
   }
 
   /** The cart and the calls that carry the cart id. */
-  get cartClient(): AxiosInstance {
+  get cartClient(): HttpClient {
     return this.client({}, [getIt.get(CustomInterceptor), getIt.get(CartInterceptor)]);
   }
 
+  /** A client whose interceptors run in the given order, on requests and answers alike. */
   private client(
-    headers: RawAxiosRequestHeaders,
+    headers: Readonly<Record<string, string>>,
     interceptors: readonly HttpInterceptor[],
-  ): AxiosInstance {
-    const client = axios.create({
+  ): HttpClient {
+    const client = new HttpClient({
       baseURL: this.baseUrl,
       headers: { 'Content-Type': 'application/json', ...headers },
       params: { client: 'android' },
-      paramsSerializer: { serialize: serializeQuery },
+      // The providers' queries are request records' JSON forms.
+      paramsSerializer: (params) => serializeQuery(params as Record<string, QueryValue>),
       validateStatus: DioConfigs.validateRule,
     });
-    installInterceptors(client, interceptors);
+    for (const interceptor of interceptors) client.use(interceptor);
     return client;
   }
 }

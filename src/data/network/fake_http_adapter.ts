@@ -1,10 +1,7 @@
-import axios, {
-  AxiosError,
-  CanceledError,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { HttpClient } from '@/platform/http/http_client';
+import { HttpError } from '@/platform/http/http_error';
+import type { HttpAnswer, HttpTransport } from '@/platform/http/http_types';
+import { requestUrl } from '@/platform/http/request_url';
 
 export interface FakeAnswer {
   status: number;
@@ -21,55 +18,46 @@ export interface SentRequest {
 type Reply = FakeAnswer | Error | ((request: SentRequest) => FakeAnswer | Promise<FakeAnswer>);
 
 /**
- * Stands in for the network under every client built with axios: records what would be sent
- * and answers as told, applying the client's own status rule and cancellation.
+ * Stands in for the network under every HTTP client: records what would be sent and answers
+ * as told; the clients apply their own status rule and cancellation.
  */
 export class FakeHttpAdapter {
   readonly sent: SentRequest[] = [];
   private reply: Reply = { status: 200, body: {} };
-  private readonly previous = axios.defaults.adapter;
+  private readonly previous = HttpClient.transport;
 
   install(): this {
-    axios.defaults.adapter = this.adapter;
+    HttpClient.transport = this.transport;
     return this;
   }
 
   uninstall(): void {
-    axios.defaults.adapter = this.previous;
+    HttpClient.transport = this.previous;
   }
 
   answer(reply: Reply): void {
     this.reply = reply;
   }
 
-  private readonly adapter: AxiosAdapter = async (config) => {
+  private readonly transport: HttpTransport = async (config) => {
     const request: SentRequest = {
       method: (config.method ?? 'get').toUpperCase(),
-      url: new URL(axios.getUri(config)),
+      url: new URL(requestUrl(config)),
       headers: config.headers.toJSON(),
       body: config.data,
     };
     this.sent.push(request);
-    if (config.signal?.aborted) throw new CanceledError(undefined, config);
     const reply = this.reply;
-    if (reply instanceof AxiosError) throw AxiosError.from(reply, reply.code, config);
+    // A network failure belongs to the request it ended, as the client's own failures do.
+    if (reply instanceof HttpError) {
+      throw new HttpError(reply.message, reply.code, config, reply.response, { cause: reply });
+    }
     if (reply instanceof Error) throw reply;
     const answer = typeof reply === 'function' ? await reply(request) : reply;
-    if (config.signal?.aborted) throw new CanceledError(undefined, config);
-    return settle(config, answer);
+    return answerOf(answer);
   };
 }
 
-function settle(config: InternalAxiosRequestConfig, answer: FakeAnswer): AxiosResponse {
-  const response: AxiosResponse = {
-    status: answer.status,
-    statusText: '',
-    data: answer.body,
-    headers: {},
-    config,
-  };
-  if (config.validateStatus && !config.validateStatus(answer.status)) {
-    throw new AxiosError('Bad response', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-  }
-  return response;
+function answerOf(answer: FakeAnswer): HttpAnswer {
+  return { status: answer.status, statusText: '', data: answer.body, headers: {} };
 }

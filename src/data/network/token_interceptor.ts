@@ -1,6 +1,6 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { HiveService } from '@/application/services/hive_service';
 import { getIt } from '@/injection/get_it';
+import type { HttpRequestConfig, HttpResponse } from '@/platform/http/http_types';
 import { DioConfigs } from './dio_configs';
 import type { HttpInterceptor } from './http_interceptor';
 import { RefusedRequest } from './refused_request';
@@ -12,12 +12,12 @@ export class TokenInterceptor implements HttpInterceptor {
     return getIt.get(HiveService);
   }
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(config: HttpRequestConfig): HttpRequestConfig {
     if (!this.hive.token) throw new RefusedRequest('No sign-in token is stored');
     return config;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     if (isRefusedSignIn(response.status) && this.sentTheStoredToken(response)) void this.logOut();
     return response;
   }
@@ -27,7 +27,7 @@ export class TokenInterceptor implements HttpInterceptor {
   }
 
   // An answer to a token that is no longer stored (signed out or in again meanwhile) changes nothing.
-  private sentTheStoredToken(response: AxiosResponse): boolean {
+  private sentTheStoredToken(response: HttpResponse): boolean {
     const token = this.hive.token;
     return !!token && response.config.headers.Authorization === DioConfigs.apiKeyValue(token);
   }

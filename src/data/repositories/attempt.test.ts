@@ -1,4 +1,5 @@
-import { AxiosError } from 'axios';
+import { HttpError } from '@/platform/http/http_error';
+import type { HttpRequestConfig } from '@/platform/http/http_types';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DecodeError } from '@/domain/codec';
 import { ErrorType } from '@/domain/enums/error_type';
@@ -106,14 +107,14 @@ describe('a use case over the network', () => {
     ],
     [
       'a dropped connection as a lost connection',
-      new AxiosError('Network Error', 'ERR_NETWORK'),
+      new HttpError('Network Error', 'ERR_NETWORK', {} as HttpRequestConfig),
       ErrorType.connection,
       null,
       null,
     ],
     [
       'a time-out as a time-out',
-      new AxiosError('timeout', 'ECONNABORTED'),
+      new HttpError('timeout', 'ECONNABORTED', {} as HttpRequestConfig),
       ErrorType.timeout,
       null,
       null,

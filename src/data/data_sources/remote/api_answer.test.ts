@@ -1,12 +1,12 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/platform/http/http_types';
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/domain/codec';
 import { ErrorType } from '@/domain/enums/error_type';
 import { Fail } from '@/domain/result/fail';
 import { answerBody, checkStatus } from './api_answer';
 
-function answer(status: number | undefined, data: unknown = { result: 'ok' }): AxiosResponse {
-  return { status, data } as AxiosResponse;
+function answer(status: number | undefined, data: unknown = { result: 'ok' }): HttpResponse {
+  return { status, data } as HttpResponse;
 }
 
 describe('checkStatus', () => {
