@@ -2,6 +2,7 @@ import { act, screen as view } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { OrderService } from '@/application/services/order_service';
 import { HiveService } from '@/application/services/hive_service';
+import { LauncherService } from '@/application/services/launcher_service';
 import { emptyRegistry, FakeHive } from '@/application/services/service_fakes';
 import { Localization } from '@/config/localization';
 import { getIt } from '@/injection/get_it';
@@ -14,6 +15,7 @@ import { FakeCartStore, twoLineCart } from '@/presentation/cubit/cart_test_kit';
 import { DeliveryCubit } from '@/presentation/cubit/delivery/delivery_cubit';
 import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
 import { screen } from '@/platform/navigator/screen';
+import { RedirectUrls } from '@/utils/constants/redirect_urls';
 import { TText } from '@/utils/constants/t_text';
 import { Pager } from '@/utils/delegates/pager';
 import DeliveryPage from './delivery_page';
@@ -122,6 +124,15 @@ describe('DeliveryPage', () => {
     expect(navigator.routeNames).toEqual(['/', 'OrderDetailsPage']);
     expect(setIndex).toHaveBeenCalledWith(NavigationCubit.ticketsTab);
     expect(orderDetails).toHaveBeenCalledWith(301);
+  });
+
+  it("opens the site's rules from the terms link, leaving the box as it was", async () => {
+    const launch = vi.fn(async () => true);
+    getIt.registerFactory(LauncherService, () => ({ launch }) as unknown as LauncherService);
+    await deliveryPage();
+    await userEvent.click(view.getByRole('button', { name: 'Terms and conditions' }));
+    expect(launch).toHaveBeenCalledWith(RedirectUrls.termsAndConditions);
+    expect(view.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
   });
 
   it('stays as it was after a failed order', async () => {
