@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../sandbox/request_log';
+import { expectAccessible } from './accessibility';
 import { openPhone, type Phone } from './phone';
 
 const az = JSON.parse(readFileSync('assets/translations/az.json', 'utf8')) as Record<
@@ -122,6 +123,7 @@ describe('stored values the app cannot use as they are', () => {
     const retry = phone.page.getByRole('button', { name: az.general?.tryAgain, exact: true });
     await retry.waitFor({ timeout: 15_000 });
     await phone.page.getByRole('heading', { name: az.errors?.app_failed }).waitFor();
+    await expectAccessible(phone.page);
     await phone.screenshot('startup-error-az');
     await retry.click();
     await reachesHome(phone.page);
