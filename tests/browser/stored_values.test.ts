@@ -97,10 +97,10 @@ describe('stored values the app cannot use as they are', () => {
   });
 
   it.each(storedStates)('%s: the app reaches home, in Azerbaijani', async (_, left, kept) => {
-    // From a page of the app's origin that is not the app; what it prints is not the app's.
+    // From a page of the app's origin that is not the app, and has no icon to ask for.
+    await phone.page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
     await phone.page.goto(`${phone.sandbox.url}__sandbox/config`);
     await phone.page.evaluate(leaveDatabase, left);
-    phone.pageErrors.length = 0;
     await phone.page.goto(phone.sandbox.url);
     await reachesHome(phone.page);
     const answer = await fetch(`${phone.sandbox.url}__sandbox/requests?path=/v5/categories`);
