@@ -10,7 +10,7 @@ import { CustomInterceptor } from '@/data/network/custom_interceptor';
 import { EventRepositoryImpl } from '@/data/repositories/event_repository_impl';
 import { GetEventDetails } from '@/domain/usecases/get_event_details';
 import { CartCubit } from '@/presentation/cubit/cart/cart_cubit';
-import { EventsCubit } from '@/presentation/cubit/events/events_cubit';
+import { CategoryEventsCubit } from '@/presentation/cubit/category_events/category_events_cubit';
 import { ProfileCubit } from '@/presentation/cubit/profile/profile_cubit';
 import { SplashCubit } from '@/presentation/cubit/splash/splash_cubit';
 import { BoxStore } from '@/platform/box_store';
@@ -75,7 +75,7 @@ describe('configureDependencies', () => {
   });
 
   it.each(
-    [SplashCubit, ProfileCubit, EventsCubit, CartCubit].map(
+    [SplashCubit, ProfileCubit, CategoryEventsCubit, CartCubit].map(
       (holder) => [holder.typeName, holder] as const,
     ),
   )('builds a new %s, with its services, on every lookup', (_name, holder) => {

@@ -16,9 +16,7 @@ import { OrderService } from '@/application/services/order_service';
 import { ProductService } from '@/application/services/product_service';
 import { ProfileService } from '@/application/services/profile_service';
 import { PromotionsService } from '@/application/services/promotions_service';
-import { VenueService } from '@/application/services/venue_service';
 import { WalletService } from '@/application/services/wallet_service';
-import { AllVenues } from '@/domain/usecases/all_venues';
 import { AddProductToCart } from '@/domain/usecases/add_product_to_cart';
 import { AddPromoCode } from '@/domain/usecases/add_promo_code';
 import { ChangePassword } from '@/domain/usecases/change_password';
@@ -42,7 +40,6 @@ import { GetProductDetails } from '@/domain/usecases/get_product_details';
 import { GetProducts } from '@/domain/usecases/get_products';
 import { GetProfileInfo } from '@/domain/usecases/get_profile_info';
 import { GetPromotions } from '@/domain/usecases/get_promotions';
-import { GetVenueDetails } from '@/domain/usecases/get_venue_details';
 import { GetWalletBalance } from '@/domain/usecases/get_wallet_balance';
 import { GetWalletTransactions } from '@/domain/usecases/get_wallet_transactions';
 import { Login } from '@/domain/usecases/login';
@@ -56,24 +53,12 @@ import { UpdateProfile } from '@/domain/usecases/update_profile';
 import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
 import { CartCubit } from '@/presentation/cubit/cart/cart_cubit';
 import { CategoryEventsCubit } from '@/presentation/cubit/category_events/category_events_cubit';
-import { EventDetailsCubit } from '@/presentation/cubit/event_details/event_details_cubit';
-import { EventsCubit } from '@/presentation/cubit/events/events_cubit';
 import { FavCubit } from '@/presentation/cubit/fav/fav_cubit';
-import { FavoritesCubit } from '@/presentation/cubit/favorites/favorites_cubit';
-import { FilterCubit } from '@/presentation/cubit/filter/filter_cubit';
-import { FilterCategoriesCubit } from '@/presentation/cubit/filter_categories/filter_categories_cubit';
-import { FilterDateCubit } from '@/presentation/cubit/filter_date/filter_date_cubit';
-import { FilterPriceCubit } from '@/presentation/cubit/filter_price/filter_price_cubit';
-import { FilterVenueCubit } from '@/presentation/cubit/filter_venue/filter_venue_cubit';
 import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
-import { ProductDetailsCubit } from '@/presentation/cubit/product_details/product_details_cubit';
 import { ProductsCubit } from '@/presentation/cubit/products/products_cubit';
 import { ProfileCubit } from '@/presentation/cubit/profile/profile_cubit';
 import { PromotionsCubit } from '@/presentation/cubit/promotions/promotions_cubit';
 import { SplashCubit } from '@/presentation/cubit/splash/splash_cubit';
-import { VenueDetailsCubit } from '@/presentation/cubit/venue_details/venue_details_cubit';
-import { VenueEventsCubit } from '@/presentation/cubit/venue_details/venue_events_cubit';
-import { VenuesCubit } from '@/presentation/cubit/venues/venues_cubit';
 import { EventCardProvider } from '@/presentation/widgets/event_card_provider';
 import { getIt } from './get_it';
 
@@ -158,7 +143,6 @@ function registerApplicationServices(): void {
     PromotionsService,
     () => new PromotionsService(get(GetPromotions), get(HiveAppService)),
   );
-  getIt.registerFactory(VenueService, () => new VenueService(get(AllVenues), get(GetVenueDetails)));
   getIt.registerFactory(
     WalletService,
     () => new WalletService(get(GetWalletTransactions), get(GetWalletBalance), get(TopUpWallet)),
@@ -178,30 +162,9 @@ function registerStateHolders(): void {
   getIt.registerFactory(ProfileCubit, () => new ProfileCubit(get(ProfileService)));
   getIt.registerFactory(PromotionsCubit, () => new PromotionsCubit(get(PromotionsService)));
   getIt.registerFactory(
-    EventsCubit,
-    () => new EventsCubit(get(EventsService), get(AnalyticsService)),
-  );
-  getIt.registerFactory(FavoritesCubit, () => new FavoritesCubit(get(EventsService)));
-  getIt.registerFactory(
     CategoryEventsCubit,
     () => new CategoryEventsCubit(get(EventsService), get(AnalyticsService)),
   );
-  getIt.registerFactory(EventDetailsCubit, () => new EventDetailsCubit(get(EventsService)));
   getIt.registerFactory(EventCardProvider, () => new EventCardProvider());
-  getIt.registerFactory(FilterCubit, () => new FilterCubit(get(EventsService)));
-  getIt.registerFactory(
-    FilterCategoriesCubit,
-    () => new FilterCategoriesCubit(get(HiveAppService)),
-  );
-  getIt.registerFactory(FilterDateCubit, () => new FilterDateCubit());
-  getIt.registerFactory(FilterPriceCubit, () => new FilterPriceCubit());
-  getIt.registerFactory(FilterVenueCubit, () => new FilterVenueCubit());
-  getIt.registerFactory(VenuesCubit, () => new VenuesCubit(get(VenueService)));
-  getIt.registerFactory(VenueDetailsCubit, () => new VenueDetailsCubit(get(VenueService)));
-  getIt.registerFactory(VenueEventsCubit, () => new VenueEventsCubit(get(EventsService)));
   getIt.registerFactory(ProductsCubit, () => new ProductsCubit(get(ProductService)));
-  getIt.registerFactory(
-    ProductDetailsCubit,
-    () => new ProductDetailsCubit(get(ProductService), get(CartService)),
-  );
 }

@@ -2,14 +2,14 @@ import { App } from '@/app';
 import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
 import { CartCubit } from '@/presentation/cubit/cart/cart_cubit';
 import type { CartDeliveryMethod } from '@/domain/models/remote/cart_delivery_method/cart_delivery_method';
-import { EventDetailsCubit } from '@/presentation/cubit/event_details/event_details_cubit';
 import type { Event } from '@/domain/models/remote/event/event';
+import type { EventDetailsCubit } from '@/presentation/cubit/event_details/event_details_cubit';
+import type { FilterCubit } from '@/presentation/cubit/filter/filter_cubit';
 import type { Session } from '@/domain/models/remote/session/session';
 import type { Screen } from '@/platform/navigator/screen';
 import {
   creating,
   creatingScopeName,
-  grouped,
   multiScopeName,
   receiving,
   scoped,
@@ -21,14 +21,6 @@ import {
   LazyRegistrationScreen,
 } from './lazy_sign_in_screens';
 import type { EventFilterRequestModel } from '@/data/dto/request/event_filter_request_model';
-import { EventsCubit } from '@/presentation/cubit/events/events_cubit';
-import { FavoritesCubit } from '@/presentation/cubit/favorites/favorites_cubit';
-import { FilterCubit } from '@/presentation/cubit/filter/filter_cubit';
-import { FilterCategoriesCubit } from '@/presentation/cubit/filter_categories/filter_categories_cubit';
-import { FilterDateCubit } from '@/presentation/cubit/filter_date/filter_date_cubit';
-import { FilterPriceCubit } from '@/presentation/cubit/filter_price/filter_price_cubit';
-import { FilterVenueCubit } from '@/presentation/cubit/filter_venue/filter_venue_cubit';
-import { ProductDetailsCubit } from '@/presentation/cubit/product_details/product_details_cubit';
 import { ProductsCubit } from '@/presentation/cubit/products/products_cubit';
 import { PromotionsCubit } from '@/presentation/cubit/promotions/promotions_cubit';
 import type { ReactNode } from 'react';
@@ -54,9 +46,6 @@ import {
   LazyMapWebViewPage,
   LazySessionSelectionPage,
 } from '@/presentation/pages/session_selection/lazy_seat_selection_pages';
-import { VenueDetailsCubit } from '@/presentation/cubit/venue_details/venue_details_cubit';
-import { VenueEventsCubit } from '@/presentation/cubit/venue_details/venue_events_cubit';
-import { VenuesCubit } from '@/presentation/cubit/venues/venues_cubit';
 import { HomePage } from '@/presentation/pages/home/home_page';
 import { LazyProductDetailsPage } from '@/presentation/pages/product_details/lazy_product_details_page';
 import { LazyProductsPage } from '@/presentation/pages/products/lazy_products_page';
@@ -94,52 +83,21 @@ export class Pager {
   }
 
   /** A category's events, a filter query's results, or the search with `showSearchBar`. */
-  static events({
-    category,
-    model,
-    showSearchBar = false,
-    title,
-  }: EventsScreenOptions = {}): Screen {
-    return scoped(
-      creating(EventsCubit, (cubit) => {
-        cubit.categorySlug = category ?? null;
-        cubit.presetModel = model ?? null;
-        void cubit.searchWithLoading();
-      }),
-      <LazyEventsPage title={title} showSearchBar={showSearchBar} />,
-    );
+  static events(options: EventsScreenOptions = {}): Screen {
+    return screen(creatingScopeName('EventsCubit'), <LazyEventsPage {...options} />);
   }
 
   static get favorites(): Screen {
-    return scoped(
-      creating(FavoritesCubit, (cubit) => void cubit.get({ loading: true })),
-      <LazyFavoritesPage />,
-    );
+    return screen(creatingScopeName('FavoritesCubit'), <LazyFavoritesPage />);
   }
 
   static get venues(): Screen {
-    return scoped(
-      creating(VenuesCubit, (cubit) => void cubit.get({ loading: true })),
-      <LazyVenuesPage />,
-    );
+    return screen(creatingScopeName('VenuesCubit'), <LazyVenuesPage />);
   }
 
   /** One venue: its details by the slug and its events by the id, both loading at once. */
   static venuesDetails(slug: string, name: string, id: number): Screen {
-    return grouped(
-      [
-        creating(VenueDetailsCubit, (cubit) => void cubit.getDetails(slug), 'eager'),
-        creating(
-          VenueEventsCubit,
-          (cubit) => {
-            cubit.venueId = id;
-            void cubit.get({ loading: true });
-          },
-          'eager',
-        ),
-      ],
-      <LazyVenueDetailsPage name={name} />,
-    );
+    return screen(multiScopeName, <LazyVenueDetailsPage slug={slug} name={name} id={id} />);
   }
 
   /** The shell's products tab: the first page loads with the shell. */
@@ -151,9 +109,9 @@ export class Pager {
   }
 
   static productDetails(productId: number): Screen {
-    return scoped(
-      creating(ProductDetailsCubit, (cubit) => void cubit.getDetails(productId), 'eager'),
-      <LazyProductDetailsPage />,
+    return screen(
+      creatingScopeName('ProductDetailsCubit'),
+      <LazyProductDetailsPage productId={productId} />,
     );
   }
 
@@ -251,71 +209,30 @@ export class Pager {
 
   /** The event filter's menu; the venues and price bounds load when it is first read. */
   static get filters(): Screen {
-    return scoped(
-      creating(FilterCubit, (cubit) => void cubit.get()),
-      <LazyFiltersPage />,
-    );
+    return screen(creatingScopeName('FilterCubit'), <LazyFiltersPage />);
   }
 
   static filterVenues(filter: FilterCubit): Screen {
-    return grouped(
-      [
-        receiving(FilterCubit, filter),
-        creating(FilterVenueCubit, ({ venues }) => {
-          venues.setVenues(filter.venues.venues);
-          venues.changeVenue(filter.venues.venue);
-        }),
-      ],
-      <LazyFilterVenuesPage />,
-    );
+    return screen(multiScopeName, <LazyFilterVenuesPage filter={filter} />);
   }
 
   static filterCategories(filter: FilterCubit): Screen {
-    return grouped(
-      [
-        receiving(FilterCubit, filter),
-        creating(FilterCategoriesCubit, (cubit) =>
-          cubit.changeCategories(filter.categories.selectedCategories),
-        ),
-      ],
-      <LazyFilterCategoriesPage />,
-    );
+    return screen(multiScopeName, <LazyFilterCategoriesPage filter={filter} />);
   }
 
   static filterDate(filter: FilterCubit): Screen {
-    return grouped(
-      [
-        receiving(FilterCubit, filter),
-        creating(FilterDateCubit, ({ date }) => {
-          date.changeFilterDate(filter.date.filterDate);
-          date.changeDateRange(filter.date.selectedDateRange);
-        }),
-      ],
-      <LazyFilterDatePage />,
-    );
+    return screen(multiScopeName, <LazyFilterDatePage filter={filter} />);
   }
 
   static filterPrice(filter: FilterCubit): Screen {
-    return grouped(
-      [
-        receiving(FilterCubit, filter),
-        creating(FilterPriceCubit, ({ price }) => {
-          price.setDefaultRange(filter.price.defaultPriceRange);
-          price.changePriceRange(filter.price.priceRange);
-        }),
-      ],
-      <LazyFilterPricePage />,
-    );
+    return screen(multiScopeName, <LazyFilterPricePage filter={filter} />);
   }
 
   /** One event; its holder loads the event with the loading view first. */
   static eventDetails(categorySlug: string | null, eventSlug: string | null): Screen {
-    return scoped(
-      creating(EventDetailsCubit, (cubit) => {
-        cubit.config(categorySlug, eventSlug);
-        void cubit.getEventDetails(true);
-      }),
-      <LazyEventDetailsPage />,
+    return screen(
+      creatingScopeName('EventDetailsCubit'),
+      <LazyEventDetailsPage categorySlug={categorySlug} eventSlug={eventSlug} />,
     );
   }
 

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { setEventDetailsOpener } from '@/application/services/configure_fcm';
-import { FilterCubit } from '@/presentation/cubit/filter/filter_cubit';
 import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
 import { NavigationPage } from '@/presentation/pages/navigation/navigation_page';
 import type { AppLinkScreens } from '@/utils/handlers/app_link_handler';
@@ -30,5 +29,4 @@ export function installScreenOpeners(): void {
     profile: () => Pager.profile.view,
   });
   setEventDetailsOpener((category, event) => Go.to(Pager.eventDetails(category, event)));
-  FilterCubit.registerResultsScreen((title, model) => Pager.events({ title, model }));
 }

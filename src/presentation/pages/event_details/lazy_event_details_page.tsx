@@ -1,4 +1,7 @@
 import { loadedWhenOpened } from '@/presentation/widgets/loaded_when_opened';
+import type { EventDetailsScreenProps } from './event_details_screen';
 
-/** The event details page, its code loaded when it is first opened. */
-export const LazyEventDetailsPage = loadedWhenOpened(() => import('./event_details_page'));
+/** The event details page with its holder, its code loaded when it is first opened. */
+export const LazyEventDetailsPage = loadedWhenOpened<EventDetailsScreenProps>(
+  () => import('./event_details_screen'),
+);

@@ -1,5 +1,8 @@
 import { AppLoading } from '@/presentation/widgets/app_loading';
 import { loadedWhenOpened } from '@/presentation/widgets/loaded_when_opened';
 
-/** The favourites page, its code loaded when it is first opened. */
-export const LazyFavoritesPage = loadedWhenOpened(() => import('./favorites_page'), <AppLoading />);
+/** The favourites page with its holder, its code loaded when it is first opened. */
+export const LazyFavoritesPage = loadedWhenOpened(
+  () => import('./favorites_screen'),
+  <AppLoading />,
+);

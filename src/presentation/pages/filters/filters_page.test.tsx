@@ -16,6 +16,7 @@ import { FilterVenueCubit } from '@/presentation/cubit/filter_venue/filter_venue
 import { mountNavigator, settle } from '@/platform/navigator/navigator_test_kit';
 import { TText } from '@/utils/constants/t_text';
 import { Pager } from '@/utils/delegates/pager';
+import './filters_screen';
 
 const kids = new EventCategory({ id: 3, name: 'Kids', slug: 'kids' });
 const theatre = new EventCategory({ id: 2, name: 'Theatre', slug: 'theatre' });
@@ -24,6 +25,8 @@ let release: (result: FilterResult) => void;
 let filter: FilterCubit;
 
 async function openFilters() {
+  // The screens' own registrations ran when their code loaded; these stand in for them.
+  await getIt.reset();
   getIt.registerFactory(AuthCubit, () => ({}) as AuthCubit);
   getIt.registerFactory(
     HiveAppService,

@@ -1,8 +1,17 @@
 import { loadedWhenOpened } from '@/presentation/widgets/loaded_when_opened';
+import type { FilterSubScreenProps } from './filters_screen';
 
-/** The filter pages, their code loaded when one is first opened. */
-export const LazyFiltersPage = loadedWhenOpened(() => import('./filters_page'));
-export const LazyFilterVenuesPage = loadedWhenOpened(() => import('./filter_venues_page'));
-export const LazyFilterCategoriesPage = loadedWhenOpened(() => import('./filter_categories_page'));
-export const LazyFilterDatePage = loadedWhenOpened(() => import('./filter_date_page'));
-export const LazyFilterPricePage = loadedWhenOpened(() => import('./filter_price_page'));
+/** The filter pages with their holders, each loaded when it is first opened. */
+export const LazyFiltersPage = loadedWhenOpened(() => import('./filters_screen'));
+export const LazyFilterVenuesPage = loadedWhenOpened<FilterSubScreenProps>(
+  () => import('./filter_venues_screen'),
+);
+export const LazyFilterCategoriesPage = loadedWhenOpened<FilterSubScreenProps>(
+  () => import('./filter_categories_screen'),
+);
+export const LazyFilterDatePage = loadedWhenOpened<FilterSubScreenProps>(
+  () => import('./filter_date_screen'),
+);
+export const LazyFilterPricePage = loadedWhenOpened<FilterSubScreenProps>(
+  () => import('./filter_price_screen'),
+);

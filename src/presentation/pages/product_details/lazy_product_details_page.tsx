@@ -1,4 +1,7 @@
 import { loadedWhenOpened } from '@/presentation/widgets/loaded_when_opened';
+import type { ProductDetailsScreenProps } from './product_details_screen';
 
-/** The product screen, its code loaded when a product is first opened. */
-export const LazyProductDetailsPage = loadedWhenOpened(() => import('./product_details_page'));
+/** The product screen with its holder, its code loaded when a product is first opened. */
+export const LazyProductDetailsPage = loadedWhenOpened<ProductDetailsScreenProps>(
+  () => import('./product_details_screen'),
+);

@@ -1,8 +1,9 @@
 import { AppLoading } from '@/presentation/widgets/app_loading';
 import { loadedWhenOpened } from '@/presentation/widgets/loaded_when_opened';
+import type { VenueDetailsScreenProps } from './venue_details_screen';
 
-/** The venue page, its code loaded when it is first opened. */
-export const LazyVenueDetailsPage = loadedWhenOpened(
-  () => import('./venue_details_page'),
+/** The venue page with its holders, its code loaded when it is first opened. */
+export const LazyVenueDetailsPage = loadedWhenOpened<VenueDetailsScreenProps>(
+  () => import('./venue_details_screen'),
   <AppLoading />,
 );

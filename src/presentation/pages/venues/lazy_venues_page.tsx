@@ -1,5 +1,5 @@
 import { AppLoading } from '@/presentation/widgets/app_loading';
 import { loadedWhenOpened } from '@/presentation/widgets/loaded_when_opened';
 
-/** The venues page, its code loaded when it is first opened. */
-export const LazyVenuesPage = loadedWhenOpened(() => import('./venues_page'), <AppLoading />);
+/** The venues page with its holder, its code loaded when it is first opened. */
+export const LazyVenuesPage = loadedWhenOpened(() => import('./venues_screen'), <AppLoading />);

@@ -1,0 +1,17 @@
+import { EventsService } from '@/application/services/events_service';
+import { VenueService } from '@/application/services/venue_service';
+import { AllVenues } from '@/domain/usecases/all_venues';
+import { GetVenueDetails } from '@/domain/usecases/get_venue_details';
+import { VenueDetailsCubit } from '@/presentation/cubit/venue_details/venue_details_cubit';
+import { VenueEventsCubit } from '@/presentation/cubit/venue_details/venue_events_cubit';
+import { VenuesCubit } from '@/presentation/cubit/venues/venues_cubit';
+import { getIt } from './get_it';
+
+/** The venue service and the holders of the venue screens, registered when one of them loads. */
+export function registerVenueScreens(): void {
+  const get = getIt.get.bind(getIt);
+  getIt.registerFactory(VenueService, () => new VenueService(get(AllVenues), get(GetVenueDetails)));
+  getIt.registerFactory(VenuesCubit, () => new VenuesCubit(get(VenueService)));
+  getIt.registerFactory(VenueDetailsCubit, () => new VenueDetailsCubit(get(VenueService)));
+  getIt.registerFactory(VenueEventsCubit, () => new VenueEventsCubit(get(EventsService)));
+}
