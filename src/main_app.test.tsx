@@ -187,7 +187,7 @@ describe('MainApp', () => {
     act(() => {
       window.dispatchEvent(new CustomEvent(appLinkTestEvent, { detail: 'https://x.example/alma' }));
     });
-    expect(handleAppLink).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(handleAppLink).toHaveBeenCalledOnce());
     expect(vi.mocked(handleAppLink).mock.calls[0]?.[0]).toBe('https://x.example/alma');
   });
 

@@ -26,7 +26,6 @@ import { Pager } from '@/utils/delegates/pager';
 import { rootScope } from '@/utils/delegates/root_cubits';
 import { appLinkScreens } from '@/utils/delegates/screen_openers';
 import { creating, type CubitScope } from '@/utils/delegates/screen_scopes';
-import { handleAppLink } from '@/utils/handlers/app_link_handler';
 import { Alert } from '@/utils/helpers/alert';
 
 const rootScopes: readonly CubitScope[] = [
@@ -52,10 +51,16 @@ function HomeView() {
   return app;
 }
 
+// The handler's code loads with the first link, not with the first screen.
+async function openAppLink(link: string): Promise<void> {
+  const { handleAppLink } = await import('@/utils/handlers/app_link_handler');
+  await handleAppLink(link, appLinkScreens);
+}
+
 // Subscribed once, above the navigator, so no route change or rebuild ends or renews it.
 function useAppLinks(): void {
   useEffect(() => {
-    const subscription = appLinks().subscribe((link) => void handleAppLink(link, appLinkScreens));
+    const subscription = appLinks().subscribe((link) => void openAppLink(link));
     return () => subscription.unsubscribe();
   }, []);
 }
