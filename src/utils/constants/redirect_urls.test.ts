@@ -36,27 +36,20 @@ describe('RedirectUrls', () => {
     expect(RedirectUrls.faq).toBe(`${Configs.webOrigin}/az/page/faq`);
   });
 
-  it('keeps the language of its first read after a switch, until a restart', async () => {
-    let language = 'az';
-    const first = await freshRedirectUrls();
-    first.setRedirectLanguageSource(() => language);
-    expect(first.RedirectUrls.faq).toBe(`${Configs.webOrigin}/az/page/faq`);
-
-    language = 'en';
-    expect(first.RedirectUrls.faq).toBe(`${Configs.webOrigin}/az/page/faq`);
-
-    const restarted = await freshRedirectUrls();
-    restarted.setRedirectLanguageSource(() => language);
-    expect(restarted.RedirectUrls.faq).toBe(`${Configs.webOrigin}/en/page/faq`);
-  });
-
-  it('builds a link first read after a switch on the language the site address already took', async () => {
+  it('follows a language switch at the next read of every link', async () => {
     let language = 'az';
     const { RedirectUrls, setRedirectLanguageSource } = await freshRedirectUrls();
     setRedirectLanguageSource(() => language);
-    expect(RedirectUrls.lang).toBe(`${Configs.webOrigin}/az`);
+    expect([RedirectUrls.lang, RedirectUrls.faq]).toEqual([
+      `${Configs.webOrigin}/az`,
+      `${Configs.webOrigin}/az/page/faq`,
+    ]);
 
     language = 'en';
-    expect(RedirectUrls.support).toBe(`${Configs.webOrigin}/az/page/support`);
+    expect([RedirectUrls.lang, RedirectUrls.faq, RedirectUrls.support]).toEqual([
+      `${Configs.webOrigin}/en`,
+      `${Configs.webOrigin}/en/page/faq`,
+      `${Configs.webOrigin}/en/page/support`,
+    ]);
   });
 });

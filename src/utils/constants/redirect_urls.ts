@@ -6,29 +6,17 @@ export type StoredLanguageKey = () => string;
 
 let storedLanguageKey: StoredLanguageKey = () => fallbackLanguageCode;
 
-/** Points the site links at the configuration store's language; links already read keep theirs. */
+/** Points the site links at the configuration store's language. */
 export function setRedirectLanguageSource(source: StoredLanguageKey): void {
   storedLanguageKey = source;
 }
 
-function once(make: () => string): () => string {
-  let value: string | undefined;
-  return () => (value ??= make());
-}
-
-const lang = once(() => `${Configs.webOrigin}/${storedLanguageKey()}`);
-const page = once(() => `${lang()}/page`);
-const underPage = (path: string) => once(() => `${page()}${path}`);
-const termsAndConditions = underPage('/rules');
-const about = underPage('/about');
-const returnRules = underPage('/return');
-const support = underPage('/support');
-const faq = underPage('/faq');
-const krf = underPage('/krf');
+const lang = (): string => `${Configs.webOrigin}/${storedLanguageKey()}`;
+const page = (): string => `${lang()}/page`;
 
 /**
- * The web site's pages. Each link takes the stored language at its first read and keeps it
- * until the app restarts.
+ * The web site's pages, built at every read from the stored language, so a link read after a
+ * language switch opens the page in the new language.
  */
 export const RedirectUrls = {
   get lang(): string {
@@ -38,21 +26,21 @@ export const RedirectUrls = {
     return page();
   },
   get termsAndConditions(): string {
-    return termsAndConditions();
+    return `${page()}/rules`;
   },
   get about(): string {
-    return about();
+    return `${page()}/about`;
   },
   get returnRules(): string {
-    return returnRules();
+    return `${page()}/return`;
   },
   get support(): string {
-    return support();
+    return `${page()}/support`;
   },
   get faq(): string {
-    return faq();
+    return `${page()}/faq`;
   },
   get krf(): string {
-    return krf();
+    return `${page()}/krf`;
   },
 } as const;
