@@ -162,7 +162,7 @@ describe('profile', () => {
       last_name: 'Quliyeva',
       mobile: '+994501234567',
       gender: 'na',
-      birthday: '1992-04-17',
+      birthday: '17.04.1992',
       country: 'AZ',
     };
     await payload(await apiCall(app, 'POST', '/profile/update', { token, body: user }));

@@ -39,11 +39,19 @@ function signInDriver(phone: Phone, texts: Texts) {
     alert: (): Locator => page.getByRole('alertdialog'),
     async openLoginFromProfileTab(): Promise<void> {
       await button(page.locator('body'), text('profile', 'profile')).click();
-      await page.getByText(text('account', 'password'), { exact: true }).click();
+      await page.getByText(text('profile', 'click_to_log_in'), { exact: true }).click();
       await page
         .getByTestId('login-page')
         .getByRole('heading', { name: text('auth', 'login'), level: 1 })
         .waitFor();
+    },
+    /** The profile form's password row opens the password change. */
+    async openPasswordChange(): Promise<Locator> {
+      const form = page.getByTestId('profile-edit-page');
+      await form.getByLabel(text('account', 'password'), { exact: true }).click();
+      const change = page.getByTestId('change-password-page');
+      await change.getByRole('heading', { name: text('account', 'password'), level: 1 }).waitFor();
+      return change;
     },
     // Taken once the fields' labels and the routes have stopped moving.
     async screenshot(name: string): Promise<void> {
@@ -111,7 +119,7 @@ describe('signing in, registering and the password screens in a phone-sized brow
     await phone.close();
   });
 
-  it("asks for sign-in before the profile tab's password row opens", async () => {
+  it("asks for sign-in before the profile tab's profile row opens", async () => {
     await ui.openLoginFromProfileTab();
     expect(await button(loginPage(), text('auth', 'sign_in')).getAttribute('aria-disabled')).toBe(
       'true',
@@ -164,13 +172,13 @@ describe('signing in, registering and the password screens in a phone-sized brow
     expect(await loginPage().count()).toBe(1);
   });
 
-  it('signs the seeded user in, and the login gives way to the password screen', async () => {
+  it('signs the seeded user in, and the login gives way to the profile form and its password screen', async () => {
     const { page } = phone;
     await field(loginPage(), text('account', 'password')).fill(SEED_USER.password);
     await button(loginPage(), text('auth', 'sign_in')).click();
-    const change = page.getByTestId('change-password-page');
-    await change.getByRole('heading', { name: text('account', 'password'), level: 1 }).waitFor();
+    await page.getByTestId('profile-edit-page').waitFor();
     await loginPage().waitFor({ state: 'detached' });
+    const change = await ui.openPasswordChange();
     await field(change, text('account', 'old_password')).fill(SEED_USER.password);
     await field(change, text('account', 'new_password')).fill('new-pass-42');
     await field(change, text('account', 'confirm_password')).fill('new-pass-43');
@@ -196,7 +204,9 @@ describe('signing in, registering and the password screens in a phone-sized brow
     await loginPage().waitFor({ state: 'detached' });
     await page.goBack();
     await page.getByTestId('change-password-page').waitFor({ state: 'detached' });
-    await page.getByText(text('account', 'password'), { exact: true }).click();
+    await page.goBack();
+    await page.getByTestId('profile-edit-page').waitFor({ state: 'detached' });
+    await page.getByText(text('profile', 'click_to_log_in'), { exact: true }).click();
     await loginPage().waitFor();
   });
 
@@ -229,8 +239,8 @@ describe('signing in, registering and the password screens in a phone-sized brow
       email: newUser.email,
     });
     await openProfileTab();
-    await page.getByText(text('account', 'password'), { exact: true }).click();
-    await page.getByTestId('change-password-page').waitFor();
+    await page.getByText(`${newUser.firstName} ${newUser.lastName}`, { exact: true }).click();
+    await page.getByTestId('profile-edit-page').waitFor();
     expect(await loginPage().count()).toBe(0);
   });
 
@@ -298,7 +308,7 @@ describe.each(['en', 'ru'])('the sign-in screens in %s', (language) => {
     await field(ui.loginPage(), text('account', 'email_address')).fill(SEED_USER.email);
     await field(ui.loginPage(), text('account', 'password')).fill(SEED_USER.password);
     await button(ui.loginPage(), text('auth', 'sign_in')).click();
-    const change = page.getByTestId('change-password-page');
+    const change = await ui.openPasswordChange();
     await field(change, text('account', 'new_password')).fill('new-pass-42');
     await field(change, text('account', 'confirm_password')).fill('new-pass-4');
     await change.getByText(text('inputs', 'confirm_password_does_not_match')).waitFor();

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangePasswordRequestModel } from '@/data/dto/request/change_password_request_model';
+import { ErrorType } from '@/domain/enums/error_type';
 import { AppUser } from '@/domain/models/remote/app_user/app_user';
 import { LoginResponseModel } from '@/domain/models/remote/login_response_model/login_response_model';
 import { Either } from '@/domain/result/either';
@@ -57,16 +58,28 @@ describe('ProfileService.refreshProfileInfo', () => {
 });
 
 describe('ProfileService.updateProfileInfo', () => {
-  it('stores and answers the saved user', async () => {
+  it('stores and answers the saved user, with no failure left', async () => {
+    useCases.update.mockResolvedValueOnce(Either.error(Fail.other));
+    await service.updateProfileInfo(fresh);
     useCases.update.mockResolvedValue(Either.success(fresh));
     expect(await service.updateProfileInfo(fresh)).toBe(fresh);
     expect(fakes.hive.user).toBe(fresh);
+    expect(service.updateProfileFailure).toBeNull();
   });
 
-  it('answers null for a refused update and keeps the stored user', async () => {
-    useCases.update.mockResolvedValue(Either.error(Fail.other));
+  it.each([
+    [
+      'a lost connection',
+      () => Either.error(Fail.caught(new Error('down'), ErrorType.connection)),
+      ErrorType.connection,
+    ],
+    ['an answer without the user', () => Either.success(null), ErrorType.other],
+    ['an exception', () => Promise.reject(new Error('broken')), ErrorType.other],
+  ])('answers null for %s, keeps the stored user and says why', async (_case, answer, kind) => {
+    useCases.update.mockImplementation(answer);
     expect(await service.updateProfileInfo(fresh)).toBeNull();
     expect(fakes.hive.user).toBe(stored);
+    expect(service.updateProfileFailure?.type).toBe(kind);
   });
 });
 

@@ -16,6 +16,7 @@ import { MessagingService } from './messaging_service';
 /** The signed-in user's profile: refresh, update and password change. */
 export class ProfileService {
   private readonly passwordChange = new FailureTracker();
+  private readonly profileUpdate = new FailureTracker();
 
   constructor(
     private readonly getProfileInfo: GetProfileInfo,
@@ -39,14 +40,24 @@ export class ProfileService {
     return this.hive.user;
   }
 
+  /** Why the latest profile update failed; null after one that succeeded. */
+  get updateProfileFailure(): LoadFailure | null {
+    return this.profileUpdate.failure;
+  }
+
   /** The saved user, or null when the update failed (the stored user is then unchanged). */
   async updateProfileInfo(user: AppUser): Promise<AppUser | null> {
     try {
       const answer = await this.updateProfile.call(new UpdateProfileParams(user));
-      if (!answer.isSuccess) return null;
-      await UserOperations.saveUser(answer.value);
+      const saved = this.profileUpdate.valueOf(answer);
+      if (!saved) {
+        this.profileUpdate.missing();
+        return null;
+      }
+      await UserOperations.saveUser(saved);
       return this.hive.user;
     } catch (error) {
+      this.profileUpdate.caught();
       recordOnly(error);
       return null;
     }

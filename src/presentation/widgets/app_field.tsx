@@ -21,13 +21,16 @@ export interface AppFieldProps {
   /** The input's id, for a label outside the field. */
   id?: string;
   label?: string;
+  /** The input's accessible name where no label is shown over it. */
+  ariaLabel?: string;
   errorText?: string | null;
   obscureText?: boolean;
   readOnly?: boolean;
   textColor?: string;
   fillColor: string;
   prefix?: ReactNode;
-  prefixWidth?: number;
+  /** A length in pixels, or a CSS length ("100%" spans the field). */
+  prefixWidth?: number | string;
   suffix?: ReactNode;
   contentPadding: EdgeInsets;
   onTap?: () => void;
@@ -68,6 +71,7 @@ function Footnote({ text }: { text: string }) {
 export function AppField({
   id,
   label,
+  ariaLabel,
   errorText,
   obscureText = false,
   readOnly = false,
@@ -104,6 +108,7 @@ export function AppField({
         type={obscureText ? 'password' : keyboard.type}
         slotProps={{
           htmlInput: {
+            'aria-label': label ? undefined : ariaLabel,
             readOnly,
             inputMode: keyboard.inputMode,
             autoComplete: keyboard.autoComplete,

@@ -1,6 +1,7 @@
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Configs } from '@/config/configs';
+import { AppColors } from '@/utils/constants/app_colors';
 import type { CountryPrefix } from '@/domain/models/local/country_prefix';
 import { PhoneNumberParser } from '@/utils/handlers/phone_number_parser';
 import { Go } from '@/utils/handlers/go';
@@ -95,7 +96,12 @@ export function PhoneNumberField({ title, errorText, onChanged, number }: PhoneN
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Typography variant="bodySmall" component="label" htmlFor={inputId}>
+      <Typography
+        variant="bodySmall"
+        component="label"
+        htmlFor={inputId}
+        sx={{ color: AppColors.dimGreyText }}
+      >
         {title ?? ''}
       </Typography>
       <div style={{ width: '100%', height: fieldHeight + (errorText ? errorHeight : 0) }}>

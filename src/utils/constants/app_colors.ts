@@ -12,6 +12,8 @@ export const AppColors = {
   /** The grey of inactive labels darkened to 4.5:1 on white, for grey texts. */
   greyText: '#737681',
   borderGrey: '#E7E8EA',
+  /** The pale link text 0xFFBFC6D4 (1.4:1 on the border grey) darkened to 5:1 there. */
+  linkBoxText: '#5E6170',
   dimGrey: '#949494',
   /** The dim grey darkened from 3.0:1 to 4.5:1 on white, for labels and small texts. */
   dimGreyText: '#767676',

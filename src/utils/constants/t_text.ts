@@ -41,6 +41,7 @@ export const textTableLookups = [
   'buttons.select',
   unshown('buttons.choose_on_scheme'),
   'buttons.delete_my_account',
+  'buttons.more_actions',
   'buttons.add_to_cart',
   'buttons.add_information',
   'buttons.no',

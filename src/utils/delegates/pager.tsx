@@ -15,6 +15,11 @@ import {
   scoped,
 } from './screen_scopes';
 import {
+  LazyAboutUsScreen,
+  LazyAffiliateScreen,
+  LazyProfileEditScreen,
+} from './lazy_account_screens';
+import {
   LazyChangePasswordScreen,
   LazyForgotPasswordScreen,
   LazyLoginScreen,
@@ -23,13 +28,10 @@ import {
 import type { EventFilterRequestModel } from '@/data/dto/request/event_filter_request_model';
 import { ProductsCubit } from '@/presentation/cubit/products/products_cubit';
 import { PromotionsCubit } from '@/presentation/cubit/promotions/promotions_cubit';
-import type { ReactNode } from 'react';
 import { LazyCartPage } from '@/presentation/pages/cart/lazy_cart_page';
 import { LazyDeliveryPage } from '@/presentation/pages/delivery/lazy_delivery_page';
 import { ComingSoonPage } from '@/presentation/pages/coming_soon/coming_soon_page';
-import { ChangePasswordMenuRow } from '@/presentation/pages/coming_soon/change_password_menu_row';
-import { FavoritesMenuRow } from '@/presentation/pages/coming_soon/favorites_menu_row';
-import { VenuesMenuRow } from '@/presentation/pages/coming_soon/venues_menu_row';
+import { LazyProfilePage } from '@/presentation/pages/profile/lazy_profile_page';
 import { LazyEventDetailsPage } from '@/presentation/pages/event_details/lazy_event_details_page';
 import { LazyEventsPage } from '@/presentation/pages/events/lazy_events_page';
 import { LazyFavoritesPage } from '@/presentation/pages/favorites/lazy_favorites_page';
@@ -163,17 +165,45 @@ export class Pager {
     return screen('PdfPage', <LazyPdfPage url={url} />);
   }
 
-  // Stand-ins for the screens that are not available yet.
+  // The account screens still to come; the profile tab's rows open them through these.
+  static get myAddresses(): Screen {
+    return comingSoon((texts) => texts.myAddresses, true);
+  }
+
+  static get wallet(): Screen {
+    return comingSoon((texts) => texts.wallet, true);
+  }
+
+  static get gift(): Screen {
+    return comingSoon((texts) => texts.giftCard, true);
+  }
+
+  static get myCards(): Screen {
+    return comingSoon((texts) => texts.myCards, true);
+  }
+
+  /** The profile tab, built once it is first shown; it has no holder of its own. */
   static get profile(): Screen {
-    return comingSoon(
-      (texts) => texts.profile,
-      false,
-      <>
-        <ChangePasswordMenuRow />
-        <FavoritesMenuRow />
-        <VenuesMenuRow />
-      </>,
+    return screen(
+      'ProfilePage',
+      <BuiltWhenShown>
+        <LazyProfilePage />
+      </BuiltWhenShown>,
     );
+  }
+
+  /** The signed-in user's profile form, filled and refreshed as its holder is made. */
+  static get profileEdit(): Screen {
+    return screen(creatingScopeName('ProfileEditCubit'), <LazyProfileEditScreen />);
+  }
+
+  static get aboutUs(): Screen {
+    return screen('AboutUsPage', <LazyAboutUsScreen />);
+  }
+
+  /** The personal referral link; the profile tab opens it for a signed-in user only. */
+  static get affiliate(): Screen {
+    return screen('AffiliatePage', <LazyAffiliateScreen />);
   }
 
   /**
@@ -264,15 +294,6 @@ export interface EventsScreenOptions {
   readonly title?: string;
 }
 
-function comingSoon(
-  title: (texts: TText) => string,
-  showBack = false,
-  workingRows?: ReactNode,
-): Screen {
-  return screen(
-    'ComingSoonPage',
-    <ComingSoonPage title={title} showBack={showBack}>
-      {workingRows}
-    </ComingSoonPage>,
-  );
+function comingSoon(title: (texts: TText) => string, showBack = false): Screen {
+  return screen('ComingSoonPage', <ComingSoonPage title={title} showBack={showBack} />);
 }

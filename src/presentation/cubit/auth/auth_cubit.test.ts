@@ -4,6 +4,7 @@ import {
   registerServiceFakes,
   type ServiceFakes,
 } from '@/application/services/service_fakes';
+import { ErrorType } from '@/domain/enums/error_type';
 import { AppUser } from '@/domain/models/remote/app_user/app_user';
 import { Either } from '@/domain/result/either';
 import { Fail } from '@/domain/result/fail';
@@ -82,12 +83,15 @@ describe('AuthCubit.deleteAccount', () => {
     expect(statuses).toEqual(['loading', 'unauthenticated']);
   });
 
-  it('keeps the user signed in when the deletion fails, each time it fails', async () => {
-    deleteAccount.mockResolvedValue(Either.error(Fail.other));
+  it('keeps the user signed in when the deletion fails, each time it fails, and says why', async () => {
+    deleteAccount.mockResolvedValue(
+      Either.error(Fail.caught(new Error('down'), ErrorType.timeout)),
+    );
     const { cubit, statuses } = auth();
     await cubit.deleteAccount();
     await cubit.deleteAccount();
     expect(clearUserData).not.toHaveBeenCalled();
     expect(statuses).toEqual(['loading', 'deletionFailed', 'loading', 'deletionFailed']);
+    expect(cubit.state.error?.type).toBe(ErrorType.timeout);
   });
 });

@@ -1,4 +1,5 @@
 import { HiveService } from '@/application/services/hive_service';
+import { LoadFailure } from '@/domain/models/local/load_failure';
 import type { DeleteAccount } from '@/domain/usecases/delete_account';
 import type { LogOut } from '@/domain/usecases/log_out';
 import { getIt } from '@/injection/get_it';
@@ -37,14 +38,14 @@ export class AuthCubit extends AppCubit<AuthState> {
 
   /**
    * Closes the confirmation and deletes the account; only a deletion the server accepted clears
-   * the local data. A failed one keeps the user signed in and ends in `deletionFailed`.
+   * the local data. A failed one keeps the user signed in and ends in `deletionFailed` with why.
    */
   async deleteAccount(): Promise<void> {
     Go.pop();
     this.emit(this.state.copyWith(AuthStatus.loading));
     const answer = await this.deleteAccountUseCase.call();
     if (!answer.isSuccess) {
-      this.emit(this.state.copyWith(AuthStatus.deletionFailed));
+      this.emit(this.state.copyWith(AuthStatus.deletionFailed, LoadFailure.of(answer.failure)));
       return;
     }
     await UserOperations.clearUserData();

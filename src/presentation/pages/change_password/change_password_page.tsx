@@ -3,6 +3,7 @@ import { useCubitListener } from '@/presentation/cubit/bindings/use_cubit_listen
 import { ChangePasswordCubit } from '@/presentation/cubit/change_password/change_password_cubit';
 import { ChangePasswordStatus } from '@/presentation/cubit/change_password/change_password_state';
 import { AppBarPage } from '@/presentation/widgets/app_bar_page';
+import { FloatingButtonForm } from '@/presentation/widgets/floating_button_form';
 import { useFailureAlert } from '@/presentation/widgets/use_failure_alert';
 import { TText } from '@/utils/constants/t_text';
 import { Go } from '@/utils/handlers/go';
@@ -25,25 +26,11 @@ export function ChangePasswordPage() {
   });
   return (
     <AppBarPage testId="change-password-page" title={new TText().password}>
-      <div style={{ position: 'relative', height: '100%' }}>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 24,
-            // Room under the inputs, so the last one scrolls clear of the floating button.
-            padding: '24px 24px 110px',
-            height: '100%',
-            boxSizing: 'border-box',
-            overflowY: 'auto',
-          }}
-        >
-          <ChangePasswordCurrentPassField />
-          <ChangePasswordNewPassField />
-          <ChangePasswordConfirmPassField />
-        </div>
-        <ChangePasswordSaveButton />
-      </div>
+      <FloatingButtonForm button={<ChangePasswordSaveButton />}>
+        <ChangePasswordCurrentPassField />
+        <ChangePasswordNewPassField />
+        <ChangePasswordConfirmPassField />
+      </FloatingButtonForm>
     </AppBarPage>
   );
 }

@@ -1,5 +1,4 @@
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
 import { CustomAppBar } from '@/presentation/widgets/custom_app_bar';
 import { TText } from '@/utils/constants/t_text';
 
@@ -7,17 +6,14 @@ export interface ComingSoonPageProps {
   /** Read at build time, so the title follows a language switch. */
   title: (texts: TText) => string;
   showBack?: boolean;
-  /** The rows of the screen that already work, above the notice. */
-  children?: ReactNode;
 }
 
 /** Stands in for a screen of the app that is not available yet. */
-export function ComingSoonPage({ title, showBack, children }: ComingSoonPageProps) {
+export function ComingSoonPage({ title, showBack }: ComingSoonPageProps) {
   const texts = new TText();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <CustomAppBar title={title(texts)} showBack={showBack} showDivider />
-      {children}
       <div
         style={{
           flex: 1,
