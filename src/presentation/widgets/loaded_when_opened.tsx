@@ -15,3 +15,12 @@ export function loadedWhenOpened<P extends object>(
     );
   };
 }
+
+/**
+ * The pages of a group whose code is one chunk, fetched when the first of them opens: each call
+ * of the result picks one page of the loaded module.
+ */
+export function loadedTogether<M>(load: () => Promise<M>, fallback?: ReactNode) {
+  return <P extends object>(pick: (pages: M) => ComponentType<P>): ComponentType<P> =>
+    loadedWhenOpened(async () => ({ default: pick(await load()) }), fallback);
+}
