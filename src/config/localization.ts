@@ -1,3 +1,5 @@
+import { assetUrl } from '@/utils/helpers/asset_url';
+
 export const languageCodes = ['az', 'en', 'ru'] as const;
 
 export type LanguageCode = (typeof languageCodes)[number];
@@ -12,14 +14,21 @@ export interface TranslationTree {
   readonly [name: string]: string | TranslationTree;
 }
 
+/** Where a language's texts come from. */
+export type TranslationLoader = (code: LanguageCode) => Promise<TranslationTree>;
+
 const rememberedLanguageKey = 'locale';
 
-// Each language is its own chunk, fetched the first time it is needed.
-const translationFiles: Record<LanguageCode, () => Promise<{ default: TranslationTree }>> = {
-  az: () => import('../../assets/translations/az.json'),
-  en: () => import('../../assets/translations/en.json'),
-  ru: () => import('../../assets/translations/ru.json'),
-};
+/** The language's translation file, fetched as data (not as script) the first time it is needed. */
+async function fetchTranslationFile(code: LanguageCode): Promise<TranslationTree> {
+  const url = assetUrl(`assets/translations/${code}.json`);
+  if (url === undefined) throw new Error(`The app has no ${code} translation file`);
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`The ${code} translation file answered ${response.status}`);
+  return (await response.json()) as TranslationTree;
+}
+
+let loadTranslations: TranslationLoader = fetchTranslationFile;
 
 const placeholder = /\{\{\s*([^{}\s]+)\s*\}\}/g;
 
@@ -55,7 +64,7 @@ function rememberLanguage(code: LanguageCode): void {
 async function loadFile(code: LanguageCode): Promise<void> {
   if (loadedFiles.has(code)) return;
   try {
-    loadedFiles.set(code, (await translationFiles[code]()).default);
+    loadedFiles.set(code, await loadTranslations(code));
   } catch (error) {
     console.warn(`The ${code} translations did not load`, error);
   }
@@ -116,6 +125,12 @@ export const Localization = {
 
   get languageCode(): LanguageCode {
     return supportedOrFallback(currentCode);
+  },
+
+  /** Replaces where the texts come from (tests read the files from disk); forgets those loaded. */
+  setTranslationLoader(loader: TranslationLoader): void {
+    loadTranslations = loader;
+    loadedFiles.clear();
   },
 
   /** Whether the language's translation file has been fetched. */

@@ -1,6 +1,8 @@
 import '@testing-library/jest-dom/vitest';
+import { readFileSync } from 'node:fs';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { Localization, type TranslationTree } from '@/config/localization';
 
 afterEach(() => cleanup());
 
@@ -45,3 +47,9 @@ if (!HTMLCanvasElement.prototype.getContext || !('__stubbed' in HTMLCanvasElemen
 if (!window.scrollTo || window.scrollTo.toString().includes('notImplemented')) {
   window.scrollTo = () => undefined;
 }
+
+// The app fetches its translation files; tests read them from disk.
+Localization.setTranslationLoader(
+  async (code) =>
+    JSON.parse(readFileSync(`assets/translations/${code}.json`, 'utf8')) as TranslationTree,
+);
