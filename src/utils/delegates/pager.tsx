@@ -1,4 +1,6 @@
 import { App } from '@/app';
+import { AppReady } from '@/application/services/app_ready';
+import { DrawnAfterHome } from '@/presentation/widgets/drawn_after_home';
 import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
 import { CartCubit } from '@/presentation/cubit/cart/cart_cubit';
 import type { CartDeliveryMethod } from '@/domain/models/remote/cart_delivery_method/cart_delivery_method';
@@ -7,13 +9,7 @@ import type { EventDetailsCubit } from '@/presentation/cubit/event_details/event
 import type { FilterCubit } from '@/presentation/cubit/filter/filter_cubit';
 import type { Session } from '@/domain/models/remote/session/session';
 import type { Screen } from '@/platform/navigator/screen';
-import {
-  creating,
-  creatingScopeName,
-  multiScopeName,
-  receiving,
-  scoped,
-} from './screen_scopes';
+import { creating, creatingScopeName, multiScopeName, receiving, scoped } from './screen_scopes';
 import {
   LazyAboutUsScreen,
   LazyAffiliateScreen,
@@ -79,7 +75,11 @@ export class Pager {
   /** The home tab: the promotions load at once; each category tab makes its own holder. */
   static get home(): Screen {
     return scoped(
-      creating(PromotionsCubit, (cubit) => void cubit.get(), 'eager'),
+      creating(
+        PromotionsCubit,
+        (cubit) => void cubit.get().finally(() => AppReady.homeAnswered()),
+        'eager',
+      ),
       <HomePage />,
     );
   }
@@ -102,11 +102,13 @@ export class Pager {
     return screen(multiScopeName, <LazyVenueDetailsPage slug={slug} name={name} id={id} />);
   }
 
-  /** The shell's products tab: the first page loads with the shell. */
+  /** The shell's products tab: made with the shell, its first page loads once the home has answered. */
   static get products(): Screen {
     return scoped(
-      creating(ProductsCubit, (cubit) => void cubit.get(), 'eager'),
-      <LazyProductsPage />,
+      creating(ProductsCubit, (cubit) => void loadAfterHome(cubit, () => cubit.get()), 'eager'),
+      <DrawnAfterHome>
+        <LazyProductsPage />
+      </DrawnAfterHome>,
     );
   }
 
@@ -292,6 +294,12 @@ export interface EventsScreenOptions {
   readonly model?: EventFilterRequestModel | null;
   readonly showSearchBar?: boolean;
   readonly title?: string;
+}
+
+/** A hidden tab's first load waits for the home's, unless its holder is closed by then. */
+async function loadAfterHome(cubit: { readonly isClosed: boolean }, load: () => Promise<void>) {
+  await AppReady.whenHomeAnswered();
+  if (!cubit.isClosed) await load();
 }
 
 function comingSoon(title: (texts: TText) => string, showBack = false): Screen {

@@ -1,8 +1,11 @@
+import { useEffect } from 'react';
+import { AppReady } from '@/application/services/app_ready';
 import type { PromotionGroup } from '@/domain/models/remote/promotion_group/promotion_group';
 import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
 import { useCubitState } from '@/presentation/cubit/bindings/use_cubit_state';
 import { PromotionsCubit } from '@/presentation/cubit/promotions/promotions_cubit';
 import { PromotionsStatus } from '@/presentation/cubit/promotions/promotions_state';
+import { useRouteShown } from '@/platform/navigator/route_shown';
 import { EmptyBox } from '@/presentation/widgets/empty_box';
 import { EmptyWidget } from '@/presentation/widgets/empty_widget';
 import { ListViewSeparated } from '@/presentation/widgets/list_view_separated';
@@ -37,6 +40,10 @@ function PromotionGroupView({ group }: { group: PromotionGroup }) {
 export function HomeMainTab() {
   const cubit = useCubit(PromotionsCubit);
   const state = useCubitState(cubit);
+  const shown = useRouteShown();
+  useEffect(() => {
+    if (shown && state.status === PromotionsStatus.success) AppReady.homeShown();
+  }, [shown, state.status]);
   if (state.status === PromotionsStatus.loading) return <SeatLoading />;
   if (state.status !== PromotionsStatus.success) return <EmptyWidget />;
   const groups = state.data ?? [];
