@@ -3,16 +3,13 @@ import { AnalyticsService } from '@/application/services/analytics_service';
 import { CardService } from '@/application/services/card_service';
 import { CartService } from '@/application/services/cart_service';
 import { CategoriesService } from '@/application/services/categories_service';
-import { ConnectionService } from '@/application/services/connection_service';
 import { EventsService } from '@/application/services/events_service';
 import { FavService } from '@/application/services/fav_service';
 import { GiftService } from '@/application/services/gift_service';
 import { HiveCartService } from '@/application/services/hive_cart_service';
 import { HiveAppService } from '@/application/services/hive_app_service';
-import { HiveOrdersService } from '@/application/services/hive_orders_service';
 import { HiveService } from '@/application/services/hive_service';
 import { LoginService } from '@/application/services/login_service';
-import { OrderService } from '@/application/services/order_service';
 import { ProductService } from '@/application/services/product_service';
 import { ProfileService } from '@/application/services/profile_service';
 import { PromotionsService } from '@/application/services/promotions_service';
@@ -22,20 +19,16 @@ import { AddPromoCode } from '@/domain/usecases/add_promo_code';
 import { ChangePassword } from '@/domain/usecases/change_password';
 import { CheckGiftCard } from '@/domain/usecases/check_gift_card';
 import { CreateAddress } from '@/domain/usecases/create_address';
-import { CreateOrder } from '@/domain/usecases/create_order';
 import { DeleteAccount } from '@/domain/usecases/delete_account';
 import { DeleteAddress } from '@/domain/usecases/delete_address';
 import { DeleteCard } from '@/domain/usecases/delete_card';
 import { DeleteCartItem } from '@/domain/usecases/delete_cart_item';
-import { DeleteOrder } from '@/domain/usecases/delete_order';
 import { FilterEvent } from '@/domain/usecases/filter_event';
 import { GetAllAddresses } from '@/domain/usecases/get_all_addresses';
 import { GetAllCards } from '@/domain/usecases/get_all_cards';
 import { GetAllCart } from '@/domain/usecases/get_all_cart';
 import { GetAllCategories } from '@/domain/usecases/get_all_categories';
-import { GetAllOrders } from '@/domain/usecases/get_all_orders';
 import { GetEventDetails } from '@/domain/usecases/get_event_details';
-import { GetOrderDetails } from '@/domain/usecases/get_order_details';
 import { GetProductDetails } from '@/domain/usecases/get_product_details';
 import { GetProducts } from '@/domain/usecases/get_products';
 import { GetProfileInfo } from '@/domain/usecases/get_profile_info';
@@ -48,7 +41,6 @@ import { RedeemGiftCard } from '@/domain/usecases/redeem_gift_card';
 import { TopUpWallet } from '@/domain/usecases/top_up_wallet';
 import { UpdateAddress } from '@/domain/usecases/update_address';
 import { UpdateFcm } from '@/domain/usecases/update_fcm';
-import { UpdateOrderAdditional } from '@/domain/usecases/update_order_additional';
 import { UpdateProfile } from '@/domain/usecases/update_profile';
 import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
 import { CartCubit } from '@/presentation/cubit/cart/cart_cubit';
@@ -107,23 +99,6 @@ function registerApplicationServices(): void {
     () => new GiftService(get(CheckGiftCard), get(RedeemGiftCard)),
   );
   getIt.registerFactory(LoginService, () => new LoginService(get(Login)));
-  getIt.registerFactory(
-    OrderService,
-    () =>
-      new OrderService(
-        {
-          getAllOrders: get(GetAllOrders),
-          getOrderDetails: get(GetOrderDetails),
-          deleteOrder: get(DeleteOrder),
-          createOrder: get(CreateOrder),
-          updateOrderAdditional: get(UpdateOrderAdditional),
-        },
-        get(CartService),
-        get(HiveOrdersService),
-        get(ConnectionService),
-        get(AnalyticsService),
-      ),
-  );
   getIt.registerFactory(
     ProductService,
     () => new ProductService(get(GetProducts), get(GetProductDetails)),

@@ -1,5 +1,6 @@
 import type { OrderTicket } from '@/domain/models/remote/order_ticket/order_ticket';
 import { registerOnDemand } from '@/injection/on_demand_registrations';
+import { registerOrderService } from '@/injection/register_order_service';
 import { registerOrderState } from '@/injection/register_order_state';
 import { OrderAdditionalInfoCubit } from '@/presentation/cubit/order_additional_info/order_additional_info_cubit';
 import { OrderDetailsCubit } from '@/presentation/cubit/orders/order_details_cubit';
@@ -8,6 +9,7 @@ import { loadedWhenOpened } from '@/presentation/widgets/loaded_when_opened';
 import { creating } from './screen_scopes';
 
 // The holders load with these screens and register themselves once their code has arrived.
+registerOnDemand('order service', registerOrderService);
 registerOnDemand('order screens', registerOrderState);
 
 /*
