@@ -10,11 +10,11 @@ beforeAll(async () => {
 
 describe('OrderStatus', () => {
   it.each([
-    [0, 'All', 'rgb(244, 67, 54)'],
-    [1, 'Completed', 'rgb(85, 161, 88)'],
-    [2, 'Pending', 'rgb(191, 198, 212)'],
-    [3, 'Booked', 'rgb(158, 162, 178)'],
-    [6, 'Refunded', 'rgb(244, 67, 54)'],
+    [0, 'All', 'rgb(211, 47, 47)'],
+    [1, 'Completed', 'rgb(43, 110, 68)'],
+    [2, 'Pending', 'rgb(95, 99, 115)'],
+    [3, 'Booked', 'rgb(115, 118, 129)'],
+    [6, 'Refunded', 'rgb(211, 47, 47)'],
   ])('shows status %s as %s in %s', (status, text, color) => {
     render(<OrderStatus status={status} />);
     expect(screen.getByText(text)).toHaveStyle({ color });
@@ -22,6 +22,6 @@ describe('OrderStatus', () => {
 
   it.each([null, 9])("shows %s with the text style's own colour", (status) => {
     const { container } = render(<OrderStatus status={status} />);
-    expect(container.firstElementChild).not.toHaveStyle({ color: 'rgb(244, 67, 54)' });
+    expect(container.firstElementChild).not.toHaveStyle({ color: 'rgb(211, 47, 47)' });
   });
 });

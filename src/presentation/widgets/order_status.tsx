@@ -2,14 +2,15 @@ import Typography from '@mui/material/Typography';
 import { AppColors } from '@/utils/constants/app_colors';
 import { TText } from '@/utils/constants/t_text';
 
+// The status colours in the shades that small texts can be read in on white.
 const statusColors: Readonly<Record<number, string>> = {
-  0: AppColors.red,
-  1: AppColors.green,
-  2: AppColors.tabDivider,
-  3: AppColors.grey,
-  4: AppColors.red,
-  5: AppColors.red,
-  6: AppColors.red,
+  0: AppColors.redText,
+  1: AppColors.greenText,
+  2: AppColors.darkGreyText,
+  3: AppColors.greyText,
+  4: AppColors.redText,
+  5: AppColors.redText,
+  6: AppColors.redText,
 };
 
 export interface OrderStatusProps {

@@ -22,7 +22,7 @@ export function OrderTicketNumber({ index, count }: { index: number; count: numb
         justifyContent: 'center',
       }}
     >
-      <Typography variant="bodySmall" component="span" noWrap>
+      <Typography variant="bodySmall" component="span" noWrap sx={{ color: AppColors.dimGreyText }}>
         {`${new TText().ticket} ${index}/${count}`}
       </Typography>
     </div>

@@ -59,7 +59,7 @@ describe('the ticket face', () => {
   it('shows the status in red for an expired ticket, at size 18', () => {
     showTicket({ ticket_status: 4 });
     expect(screen.getByText('Expired')).toHaveStyle({
-      color: 'rgb(244, 67, 54)',
+      color: 'rgb(211, 47, 47)',
       fontSize: '18px',
     });
   });

@@ -1,4 +1,5 @@
 import Typography from '@mui/material/Typography';
+import { AppColors } from '@/utils/constants/app_colors';
 import { SpacedColumn } from './spaced_column';
 
 export interface TicketDetailTitleAndValueProps {
@@ -20,7 +21,7 @@ export function TicketDetailTitleAndValue({
       mainAxisAlignment="start"
       crossAxisAlignment="start"
     >
-      <Typography variant="bodySmall" component="span">
+      <Typography variant="bodySmall" component="span" sx={{ color: AppColors.dimGreyText }}>
         {title}
       </Typography>
       <Typography

@@ -32,10 +32,10 @@ export const AppColors = {
   red: '#F44336',
   /** Seat texts of cart lines and tickets. */
   seatBlue: '#5368D1',
-  /** The grey-blue of order dates (0xFFBFC6D4) darkened to 4.7:1 on white, so it can be read. */
-  orderDate: '#6B7386',
   /** The pink of an order's payment deadline (0xFFFF8787) darkened to 4.9:1 on white. */
   orderDeadline: '#CC3D3D',
+  /** The red of failed and ended orders darkened to 5:1 on white, for small status texts. */
+  redText: '#D32F2F',
   green: '#55A158',
   errorRed: '#B00020',
   white: '#FFFFFF',

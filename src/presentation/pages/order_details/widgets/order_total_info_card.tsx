@@ -38,7 +38,11 @@ export function OrderDetailCardTitleAndValue({ title, value }: MoneyRow) {
   const text = { margin: 0, fontSize: 14 } as const;
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 16 }}>
-      <Typography variant="bodyMedium" component="span" sx={text}>
+      <Typography
+        variant="bodyMedium"
+        component="span"
+        sx={{ ...text, color: AppColors.dimGreyText }}
+      >
         {title}
       </Typography>
       <Typography
