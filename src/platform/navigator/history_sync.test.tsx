@@ -53,3 +53,45 @@ describe('browser history', () => {
     await waitFor(() => expect(navigator.routeNames).toEqual(['/']));
   });
 });
+
+describe('browser history beside the history steps of web views', () => {
+  /**
+   * The Navigation API as far as the history uses it: each entry's key follows its depth, and a
+   * traversal by key moves the page itself, whatever steps frames have added in between.
+   */
+  function fakeNavigation(failing: boolean) {
+    const navigation = {
+      get currentEntry() {
+        return { key: `entry-${String(depth())}` };
+      },
+      traverseTo: vi.fn((key: string) => {
+        if (failing) return { finished: Promise.reject(new Error('aborted')) };
+        window.history.go(Number(key.replace('entry-', '')) - (depth() ?? 0));
+        return { finished: Promise.resolve() };
+      }),
+    };
+    Object.defineProperty(window, 'navigation', { value: navigation, configurable: true });
+    return navigation;
+  }
+
+  afterEach(() => {
+    Reflect.deleteProperty(window, 'navigation');
+  });
+
+  it.each([
+    ['by the key of its own entry', false],
+    ['by steps when the browser cannot go there by key', true],
+  ])('takes back the entries of routes the app popped %s', async (_case, failing) => {
+    const navigation = fakeNavigation(failing);
+    const { navigator } = await mountNavigator();
+    act(() => ['A', 'B', 'C'].forEach((name) => void navigator.push(page(name))));
+    act(() => navigator.popUntil('A'));
+    await waitFor(() => expect(depth()).toBe(2));
+    expect(navigation.traverseTo).toHaveBeenLastCalledWith('entry-2');
+    act(() => void navigator.push(page('Order')));
+    expect(depth()).toBe(3);
+
+    act(() => window.history.back());
+    await waitFor(() => expect(navigator.routeNames).toEqual(['/', 'A']));
+  });
+});
