@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaginableResponseData } from '@/data/dto/response/paginable_response_data';
+import { LoadFailure } from '@/domain/models/local/load_failure';
 import { PaymentCard } from '@/domain/models/remote/payment_card/payment_card';
 import { Either } from '@/domain/result/either';
 import { Fail } from '@/domain/result/fail';
@@ -38,7 +39,11 @@ describe('CardService', () => {
     remove.mockResolvedValueOnce(Either.error(Fail.other));
     remove.mockRejectedValueOnce(new Error('offline'));
     expect((await service.delete(cards[0] as PaymentCard)).deleted).toBe(false);
+    expect(service.failure).toEqual(LoadFailure.of(Fail.other));
     expect((await service.delete(cards[0] as PaymentCard)).items).toHaveLength(3);
+    expect(service.failure).toBe(LoadFailure.unexpected);
     expect(fakes.recorder.recordCatchError).toHaveBeenCalledOnce();
+    expect((await service.delete(cards[0] as PaymentCard)).deleted).toBe(true);
+    expect(service.failure).toBeNull();
   });
 });

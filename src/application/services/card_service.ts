@@ -1,4 +1,5 @@
 import { DeleteCardRequestModel } from '@/data/dto/request/delete_card_request_model';
+import type { LoadFailure } from '@/domain/models/local/load_failure';
 import type { PaymentCard } from '@/domain/models/remote/payment_card/payment_card';
 import { DeleteCardParams, type DeleteCard } from '@/domain/usecases/delete_card';
 import type { GetAllCards } from '@/domain/usecases/get_all_cards';
@@ -19,6 +20,11 @@ export class CardService {
 
   get hasMore(): boolean {
     return this.paged.hasMore;
+  }
+
+  /** Why the latest page load or deletion failed; null after one that succeeded. */
+  get failure(): LoadFailure | null {
+    return this.paged.failure;
   }
 
   get cards(): readonly PaymentCard[] {

@@ -1,6 +1,8 @@
 import type { PaginableListRequestModel } from '@/data/dto/request/paginable_list_request_model';
 import type { RecordValue } from '@/domain/codec';
 import type { LoadFailure } from '@/domain/models/local/load_failure';
+import type { Either } from '@/domain/result/either';
+import type { Fail } from '@/domain/result/fail';
 import { FailureTracker } from './failure_tracker';
 import type { ListDeletion } from './list_deletion';
 import { PaginatedService } from './paginated_service';
@@ -45,18 +47,23 @@ export class PagedList<T extends RecordValue> {
     this.tracker.clear();
   }
 
-  /** Runs the server's deletion; once it is accepted the item leaves the same list object. */
+  /**
+   * Runs the server's deletion; once it is accepted the item leaves the same list object. Why a
+   * deletion failed is kept as `failure`, as a load's is.
+   */
   async delete(
     item: T,
-    request: () => Promise<{ readonly isSuccess: boolean }>,
+    request: () => Promise<Either<Fail, unknown>>,
     onError: (error: unknown) => void,
   ): Promise<ListDeletion<T>> {
     try {
       const answer = await request();
+      this.tracker.valueOf(answer);
       if (!answer.isSuccess) return this.deletion(false);
       this.paginatedService.remove((entry) => entry.equals(item));
       return this.deletion(true);
     } catch (error) {
+      this.tracker.caught();
       onError(error);
       return this.deletion(false);
     }

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WalletPaymentRequestModel } from '@/data/dto/request/wallet_payment_request_model';
+import { LoadFailure } from '@/domain/models/local/load_failure';
+import { WalletPaymentResponseModel } from '@/domain/models/remote/wallet_payment_response_model/wallet_payment_response_model';
 import { WalletBalanceResponseModel } from '@/domain/models/remote/wallet_balance_response_model/wallet_balance_response_model';
 import { Either } from '@/domain/result/either';
 import { Fail } from '@/domain/result/fail';
@@ -35,10 +37,20 @@ describe('WalletService', () => {
     expect(fakes.recorder.recordCatchError).toHaveBeenCalledOnce();
   });
 
-  it('answers null for a refused top-up', async () => {
-    const topUp = vi.fn(async () => Either.error(Fail.other));
-    expect(
-      await service(vi.fn(), topUp).topUp(new WalletPaymentRequestModel({ pm: 7, bonus: 10 })),
-    ).toBeNull();
+  it('answers null for a failed top-up and keeps why, until one succeeds', async () => {
+    const topUp = vi.fn();
+    topUp.mockResolvedValueOnce(Either.error(Fail.other));
+    topUp.mockRejectedValueOnce(new Error('broken'));
+    topUp.mockResolvedValueOnce(
+      Either.success(new WalletPaymentResponseModel({ redirectUrl: 'https://pay/1' })),
+    );
+    const wallet = service(vi.fn(), topUp);
+    const request = new WalletPaymentRequestModel({ pm: 7, bonus: 10 });
+    expect(await wallet.topUp(request)).toBeNull();
+    expect(wallet.failure).toEqual(LoadFailure.of(Fail.other));
+    expect(await wallet.topUp(request)).toBeNull();
+    expect(wallet.failure).toBe(LoadFailure.unexpected);
+    expect((await wallet.topUp(request))?.redirectUrl).toBe('https://pay/1');
+    expect(wallet.failure).toBeNull();
   });
 });

@@ -4,11 +4,14 @@ import type { WalletTransaction } from '@/domain/models/remote/wallet_transactio
 import type { GetWalletBalance } from '@/domain/usecases/get_wallet_balance';
 import type { GetWalletTransactions } from '@/domain/usecases/get_wallet_transactions';
 import { TopUpWalletParams, type TopUpWallet } from '@/domain/usecases/top_up_wallet';
+import type { LoadFailure } from '@/domain/models/local/load_failure';
 import { printAndRecord, valueOrNull } from './caught_error';
+import { FailureTracker } from './failure_tracker';
 import { PagedList } from './paged_list';
 
 /** The wallet: operations page by page, the balance and top-ups. */
 export class WalletService {
+  private readonly tracker = new FailureTracker();
   private readonly paged: PagedList<WalletTransaction>;
 
   constructor(
@@ -16,11 +19,16 @@ export class WalletService {
     private readonly getWalletBalance: GetWalletBalance,
     private readonly topUpWallet: TopUpWallet,
   ) {
-    this.paged = new PagedList(getWalletTransactions);
+    this.paged = new PagedList(getWalletTransactions, this.tracker);
   }
 
   get hasMore(): boolean {
     return this.paged.hasMore;
+  }
+
+  /** Why the latest page load or top-up failed; null after one that succeeded. */
+  get failure(): LoadFailure | null {
+    return this.tracker.failure;
   }
 
   get(reset = false): Promise<readonly WalletTransaction[]> {
@@ -39,6 +47,10 @@ export class WalletService {
 
   /** The top-up page's redirect and close URLs, or null. */
   topUp(request: WalletPaymentRequestModel): Promise<WalletPaymentResponseModel | null> {
-    return valueOrNull(() => this.topUpWallet.call(new TopUpWalletParams(request)), printAndRecord);
+    return valueOrNull(
+      () => this.topUpWallet.call(new TopUpWalletParams(request)),
+      printAndRecord,
+      this.tracker,
+    );
   }
 }

@@ -10,6 +10,10 @@ export interface AppCardProps {
   margin?: EdgeInsets;
   borderColor?: string;
   onTap?: () => void;
+  /** The tap's accessible name, where the content does not give one. */
+  label?: string;
+  /** For a card that is one choice among several: whether it is the chosen one. */
+  pressed?: boolean;
 }
 
 /** The white content card; margin and border changes animate over 200 ms. */
@@ -18,10 +22,12 @@ export function AppCard({
   margin,
   borderColor = AppColors.borderGrey,
   onTap,
+  label,
+  pressed,
 }: AppCardProps) {
   return (
     <div style={{ margin: insetsCss(margin), transition: 'margin 200ms' }}>
-      <InkWrapper radius={Radiuses.r9} onTap={onTap}>
+      <InkWrapper radius={Radiuses.r9} onTap={onTap} label={label} pressed={pressed}>
         <div
           style={{
             boxSizing: 'border-box',

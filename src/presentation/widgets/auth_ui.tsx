@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import type { MouseEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useValueNotifier } from '@/presentation/cubit/bindings/use_value_notifier';
 import type { ValueNotifier } from '@/presentation/cubit/value_notifier';
 import { AppColors } from '@/utils/constants/app_colors';
@@ -22,14 +22,6 @@ export interface AuthUIProps {
   enabledStream: ValueNotifier<boolean>;
   /** The link row under the submit button. */
   bottomRow: ReactNode;
-}
-
-const isInput = (target: EventTarget): boolean =>
-  target instanceof Element && target.closest('input, textarea') !== null;
-
-// A tap anywhere but on an input closes the keyboard.
-function closeKeyboardOutsideInputs(event: MouseEvent): void {
-  if (!isInput(event.target)) InputOperations.closeKeyboard();
 }
 
 /** The submit button over the link row, kept above the on-screen keyboard. */
@@ -64,7 +56,7 @@ function SignInMethods({
 export function AuthUI({ title, body, showBack, ...bottom }: AuthUIProps) {
   return (
     <div
-      onClick={closeKeyboardOutsideInputs}
+      onClick={InputOperations.closeKeyboardOutsideInputs}
       style={{
         height: '100%',
         display: 'flex',

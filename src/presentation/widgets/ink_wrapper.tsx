@@ -14,6 +14,8 @@ export interface InkWrapperProps {
   label?: string;
   /** Makes the layer an on/off switch in this state, instead of a button. */
   checked?: boolean;
+  /** A button that stays pressed while its choice is the chosen one. */
+  pressed?: boolean;
 }
 
 /** A tap layer over the whole child with a white 40 % press highlight; without actions it is inert. */
@@ -25,6 +27,7 @@ export function InkWrapper({
   inline = false,
   label,
   checked,
+  pressed,
 }: InkWrapperProps) {
   const pressTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const longPressed = useRef(false);
@@ -55,6 +58,7 @@ export function InkWrapper({
     <Box
       role={checked === undefined ? 'button' : 'switch'}
       aria-checked={checked}
+      aria-pressed={checked === undefined ? pressed : undefined}
       aria-label={label}
       tabIndex={0}
       onClick={tap}

@@ -35,6 +35,17 @@ describe('PaymentMethodCard', () => {
     expect(screen.getByRole('button').firstElementChild).toHaveStyle({ borderColor: border });
   });
 
+  it.each([
+    ['a choice names its state', { choice: true, selected: true }, 'true', 'Card'],
+    ['an action has no pressed state', { selected: false }, null, 'Card'],
+    ['an empty title takes the given name', { title: '', label: 'Bank card' }, null, 'Bank card'],
+  ])('%s', (_case, props, pressed, name) => {
+    render(card(props));
+    const button = screen.getByRole('button', { name });
+    if (pressed === null) expect(button).not.toHaveAttribute('aria-pressed');
+    else expect(button).toHaveAttribute('aria-pressed', pressed);
+  });
+
   it('while loading shows the spinner in place of the arrow and stays tappable', async () => {
     const onTap = vi.fn();
     render(card({ loading: true, onTap }));

@@ -15,6 +15,10 @@ export interface PaymentMethodCardProps {
   iconIsAsset: boolean;
   loading: boolean;
   onTap: () => void;
+  /** The accessible name where the title is empty. */
+  label?: string;
+  /** One choice among several: the card says whether it is the selected one. */
+  choice?: boolean;
 }
 
 /** One payment method: yellow border when selected; the arrow gives way to a spinner while loading. */
@@ -25,10 +29,17 @@ export function PaymentMethodCard({
   iconIsAsset,
   loading,
   onTap,
+  label,
+  choice = false,
 }: PaymentMethodCardProps) {
   const hasIcon = icon != null && icon.length > 0;
   return (
-    <AppCard borderColor={selected ? AppColors.yellow : AppColors.borderGrey} onTap={onTap}>
+    <AppCard
+      borderColor={selected ? AppColors.yellow : AppColors.borderGrey}
+      onTap={onTap}
+      label={title === '' ? label : undefined}
+      pressed={choice ? selected : undefined}
+    >
       <SpacedRow spacing={16} mainAxisAlignment="start" crossAxisAlignment="center">
         <SvgAsset
           asset={hasIcon ? icon : Assets.svg.icons.card}

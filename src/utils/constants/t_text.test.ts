@@ -24,16 +24,16 @@ describe('TText', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('looks up all 224 keys once, in table order, and keeps 192 distinct fields', () => {
+  it('looks up all 226 keys once, in table order, and keeps 194 distinct fields', () => {
     const translate = vi.spyOn(Localization, 'translate');
 
     const text = new TText();
 
     expect(translate.mock.calls).toEqual(textTableKeys.map((key) => [key]));
-    expect(textTableKeys).toHaveLength(224);
+    expect(textTableKeys).toHaveLength(226);
     const fieldKeys = textTableLookups.filter((lookup) => typeof lookup === 'string');
     expect(Object.keys(text)).toEqual(fieldKeys.map(textFieldName));
-    expect(new Set(Object.keys(text)).size).toBe(192);
+    expect(new Set(Object.keys(text)).size).toBe(194);
   });
 
   it('holds the texts under typed fields and none for the unshown keys', () => {

@@ -98,6 +98,8 @@ export const textTableLookups = [
   'orders.ticket_type',
   'orders.price',
   'orders.donate_to_karabakh',
+  'orders.donation_amount',
+  'orders.payment_page',
   'orders.if_expire_text',
   'orders.million_terminal_text',
   unshown('orders.add_to_apple_wallet'),

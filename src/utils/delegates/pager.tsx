@@ -55,6 +55,13 @@ import {
   LazyOrderDetailsScreen,
   LazyOrdersScreen,
 } from './lazy_order_screens';
+import {
+  LazyCardPaymentScreen,
+  LazyPaymentMethodScreen,
+  LazyWebViewScreen,
+} from './lazy_payment_screens';
+import type { PaymentConfig } from '@/domain/models/local/payment_config';
+import type { PaymentMethodCubit } from '@/presentation/cubit/payment_method/payment_method_cubit';
 import { screen } from '@/platform/navigator/screen';
 import { RootCubits } from './root_cubits';
 import type { TText } from '@/utils/constants/t_text';
@@ -159,6 +166,27 @@ export class Pager {
     return screen(
       creatingScopeName('OrderAdditionalInfoCubit'),
       <LazyOrderAdditionalInfoScreen onDone={onDone} orderId={orderId} tickets={tickets} />,
+    );
+  }
+
+  /** How to pay what the config says; `onDone` runs when the page goes, however it goes. */
+  static paymentMethod(onDone: () => void, config: PaymentConfig): Screen {
+    return screen(
+      creatingScopeName('PaymentMethodCubit'),
+      <LazyPaymentMethodScreen onDone={onDone} config={config} />,
+    );
+  }
+
+  /** The card step, on the payment step's holder, which stays that screen's. */
+  static cardPayment(paymentMethod: PaymentMethodCubit): Screen {
+    return screen(multiScopeName, <LazyCardPaymentScreen paymentMethod={paymentMethod} />);
+  }
+
+  /** A payment page; `onClose` runs once a page of the close address starts. */
+  static webView(closeUrl: string | null, redirectUrl: string, onClose: () => void): Screen {
+    return screen(
+      creatingScopeName('WebViewCubit'),
+      <LazyWebViewScreen closeUrl={closeUrl} redirectUrl={redirectUrl} onClose={onClose} />,
     );
   }
 

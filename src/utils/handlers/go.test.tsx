@@ -73,7 +73,12 @@ describe('Go', () => {
     navigate(() => Go.replace(wallet));
     navigate(() => void Go.to(screen('PaymentMethodCubit', <p>payment</p>)));
     navigate(() => void Go.to(screen('WebViewCubit', <p>payment page</p>)));
-    expect(navigator.routeNames).toEqual(['/', 'WalletCubit', 'PaymentMethodCubit', 'WebViewCubit']);
+    expect(navigator.routeNames).toEqual([
+      '/',
+      'WalletCubit',
+      'PaymentMethodCubit',
+      'WebViewCubit',
+    ]);
     navigate(() => Go.popUntil('WalletCubit'));
     expect(navigator.routeNames).toEqual(['/', 'WalletCubit']);
     expect(view.getByText('wallet')).toBeVisible();

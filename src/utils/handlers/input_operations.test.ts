@@ -18,3 +18,18 @@ describe('InputOperations.closeKeyboard', () => {
     expect(() => InputOperations.closeKeyboard()).not.toThrow();
   });
 });
+
+describe('InputOperations.closeKeyboardOutsideInputs', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it.each([
+    ['a tap beside the field closes the keyboard', 'p', false],
+    ['a tap on the field keeps it', 'input', true],
+  ])('%s', (_case, tapped, keepsFocus) => {
+    document.body.innerHTML = '<input /><p>text</p>';
+    const input = document.querySelector('input') as HTMLInputElement;
+    input.focus();
+    InputOperations.closeKeyboardOutsideInputs({ target: document.querySelector(tapped) });
+    expect(document.activeElement).toBe(keepsFocus ? input : document.body);
+  });
+});

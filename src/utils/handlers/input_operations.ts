@@ -6,4 +6,11 @@ export const InputOperations = {
     const focused = document.activeElement;
     if (focused instanceof HTMLElement) focused.blur();
   },
+
+  /** For a screen's click handler: a tap anywhere but on an input closes the keyboard. */
+  closeKeyboardOutsideInputs: (event: { readonly target: EventTarget | null }): void => {
+    const onInput =
+      event.target instanceof Element && event.target.closest('input, textarea') !== null;
+    if (!onInput) InputOperations.closeKeyboard();
+  },
 } as const;

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { quietServiceFakes } from '@/application/services/service_fakes';
 import { Localization } from '@/config/localization';
 import { ErrorType } from '@/domain/enums/error_type';
+import { OrderDetailsExtension } from '@/domain/extensions/order_details_extension';
 import { OrderDetails } from '@/domain/models/remote/order_details/order_details';
 import { OrderPayResponseModel } from '@/domain/models/remote/order_pay_response_model/order_pay_response_model';
 import { decoded } from '@/domain/models/remote/record_round_trip';
@@ -21,6 +22,7 @@ import {
   payServiceOver,
 } from '@/presentation/cubit/orders/orders_test_kit';
 import { TText } from '@/utils/constants/t_text';
+import { Pager } from '@/utils/delegates/pager';
 import { Go } from '@/utils/handlers/go';
 import OrderDetailsPage from './order_details_page';
 
@@ -173,6 +175,26 @@ describe('OrderDetailsPage cancel and completion', () => {
     expect(await screen.findByText('Check your internet connection')).toBeInTheDocument();
     expect(navigator.routeNames).toEqual(['/', 'CubitProvider<OrderDetailsCubit>']);
     expect(button('Complete order')).toBeInTheDocument();
+  });
+});
+
+describe('OrderDetailsPage payment', () => {
+  it("proceeding opens the payment method screen with the order's config; its end reloads the order quietly", async () => {
+    const paymentMethod = vi
+      .spyOn(Pager, 'paymentMethod')
+      .mockReturnValue(route('CubitProvider<PaymentMethodCubit>', <p>payment methods</p>));
+    const payable = order({ split_payment: true, allowed_payment_methods: [{ id: 7 }, { id: 5 }] });
+    const { cubit, navigator } = await openOrder(Either.success(payable));
+    await userEvent.click(button('Proceed to checkout') as HTMLElement);
+    expect(navigator.routeNames.at(-1)).toBe('CubitProvider<PaymentMethodCubit>');
+    const [onDone, config] = paymentMethod.mock.lastCall ?? [];
+    expect(config).toEqual(OrderDetailsExtension.paymentConfig(payable));
+    const statuses: string[] = [];
+    cubit.stream.subscribe((state) => statuses.push(state.status));
+    details.mockResolvedValueOnce(Either.success(order({ order_status: 1 })));
+    await act(async () => onDone?.());
+    await vi.waitFor(() => expect(statuses).toEqual(['success']));
+    expect(cubit.state.data?.orderStatus).toBe(1);
   });
 });
 

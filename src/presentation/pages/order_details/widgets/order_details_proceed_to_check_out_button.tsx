@@ -2,7 +2,6 @@ import {
   OrderDetailsExtension,
   type OrderProceedAction,
 } from '@/domain/extensions/order_details_extension';
-import type { OrderDetails } from '@/domain/models/remote/order_details/order_details';
 import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
 import { useCubitState } from '@/presentation/cubit/bindings/use_cubit_state';
 import { OrderDetailsCubit } from '@/presentation/cubit/orders/order_details_cubit';
@@ -11,16 +10,6 @@ import { PositionedFloatingAppButton } from '@/presentation/widgets/positioned_f
 import { TText } from '@/utils/constants/t_text';
 import { Pager } from '@/utils/delegates/pager';
 import { Go } from '@/utils/handlers/go';
-import { Snack } from '@/utils/helpers/snack';
-
-/**
- * Where paying the order starts: the payment method screen, given the order's payment config
- * and a reload for when it closes (`Pager.paymentMethod(reload, paymentConfig)`), opens here
- * once the app has that screen; until then the tap says it is coming soon.
- */
-function openPaymentMethod(_order: OrderDetails, _reload: () => void): void {
-  void Snack.display({ message: new TText().comingSoon });
-}
 
 function labelOf(action: OrderProceedAction): string {
   const texts = new TText();
@@ -54,7 +43,7 @@ export function OrderDetailsProceedToCheckOutButton() {
         );
         return;
       case 'checkout':
-        openPaymentMethod(order, reload);
+        void Go.to(Pager.paymentMethod(reload, OrderDetailsExtension.paymentConfig(order)));
         return;
       case 'complete':
         void cubit.payCash();

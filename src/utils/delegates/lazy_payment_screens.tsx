@@ -1,0 +1,8 @@
+import { loadedTogether } from '@/presentation/widgets/loaded_when_opened';
+
+// The payment screens and their holders share one chunk, fetched when the first of them opens.
+const paymentScreen = loadedTogether(() => import('./payment_screens'));
+
+export const LazyPaymentMethodScreen = paymentScreen((screens) => screens.PaymentMethodScreen);
+export const LazyCardPaymentScreen = paymentScreen((screens) => screens.CardPaymentScreen);
+export const LazyWebViewScreen = paymentScreen((screens) => screens.WebViewScreen);
