@@ -2,6 +2,7 @@ import type { FrameLocator, Locator } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { restartInLanguage, translated } from './language';
 import { openPhoneOnShell, type Phone } from './phone';
+import { buyTickets, pickSeat } from './shop';
 
 const text = (family: string, key: string, language: 'az' | 'en' | 'ru' = 'az'): string =>
   translated(language, `${family}.${key}`);
@@ -40,33 +41,9 @@ describe('from an event to seats in the cart, in a phone-sized browser', () => {
       .getByRole('button')
       .filter({ hasText: new RegExp(`^${day}$`) });
 
-  /** Opens an event from the search list and presses its buy button, in the app's language. */
-  async function buyTickets(
-    query: string,
-    name: string,
-    language: 'az' | 'en' | 'ru' = 'az',
-  ): Promise<void> {
-    const { page } = phone;
-    const search = text('buttons', 'search', language);
-    await page.getByRole('button', { name: search, exact: true }).click();
-    await page.getByRole('textbox', { name: search, exact: true }).fill(query);
-    await page.getByTestId('events-page').getByText(name, { exact: true }).click();
-    const details = page.getByTestId('event-details-page');
-    await details.getByText(name, { exact: true }).first().waitFor();
-    const buy = text('buttons', 'buy_ticket', language);
-    await details.getByRole('button', { name: buy, exact: true }).click();
-  }
-
   async function backToShell(): Promise<void> {
     const { page } = phone;
     while (!(await page.getByTestId('navigation-page').isVisible())) await page.goBack();
-  }
-
-  /** Picks a free seat and waits for the page to show it as the user's. */
-  async function pickSeat(): Promise<void> {
-    const mine = await seatMap().locator('button.seat.mine').count();
-    await seatMap().locator('button.seat.free').first().click();
-    await expect.poll(() => seatMap().locator('button.seat.mine').count()).toBe(mine + 1);
   }
 
   /** Resolves once a message from the origin has reached the app's window and its handlers. */
@@ -85,7 +62,7 @@ describe('from an event to seats in the cart, in a phone-sized browser', () => {
   }
 
   it('an event with several sessions opens the selection: a week calendar over the day groups', async () => {
-    await buyTickets('mugham', 'Muğam gecəsi');
+    await buyTickets(phone, 'mugham', 'Muğam gecəsi');
     await sessions().getByText(text('event', 'session_selection')).waitFor();
     expect(await sessions().getByRole('grid').getAttribute('data-format')).toBe('week');
     expect(await sessions().getByTestId('session-card').count()).toBe(2);
@@ -161,9 +138,9 @@ describe('from an event to seats in the cart, in a phone-sized browser', () => {
   });
 
   it('picking two seats on the page shows them on the cart button', async () => {
-    await pickSeat();
+    await pickSeat(seatMap());
     await mapBadge().getByText('1', { exact: true }).waitFor();
-    await pickSeat();
+    await pickSeat(seatMap());
     await mapBadge().getByText('2', { exact: true }).waitFor();
     expect(await seatMapPage().getByTestId('map-cart-button').getAttribute('data-visible')).toBe(
       'true',
@@ -243,7 +220,7 @@ describe('from an event to seats in the cart, in a phone-sized browser', () => {
   it.each(['en', 'ru'] as const)('reads in %s', async (language) => {
     const { page } = phone;
     await restartInLanguage(page, language);
-    await buyTickets('mugham', language === 'en' ? 'Mugham Night' : 'Ночь мугама', language);
+    await buyTickets(phone, 'mugham', language === 'en' ? 'Mugham Night' : 'Ночь мугама', language);
     await sessions()
       .getByText(text('event', 'session_selection', language))
       .waitFor();

@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { FrameLocator, Locator } from 'playwright-core';
 import { translated, type LanguageKey } from './language';
 import type { Phone } from './phone';
 
@@ -45,4 +45,29 @@ export async function addProductToCart(
   await cart.getByRole('article', { name: product }).waitFor();
   await details.waitFor({ state: 'detached' });
   return cart;
+}
+
+/** Opens an event from the search list and presses its buy button, in the app's language. */
+export async function buyTickets(
+  phone: Phone,
+  query: string,
+  name: string,
+  language: LanguageKey = 'az',
+): Promise<void> {
+  const { page } = phone;
+  const search = translated(language, 'buttons.search');
+  await page.getByRole('button', { name: search, exact: true }).click();
+  await page.getByRole('textbox', { name: search, exact: true }).fill(query);
+  await page.getByTestId('events-page').getByText(name, { exact: true }).click();
+  const details = page.getByTestId('event-details-page');
+  await details.getByText(name, { exact: true }).first().waitFor();
+  const buy = translated(language, 'buttons.buy_ticket');
+  await details.getByRole('button', { name: buy, exact: true }).click();
+}
+
+/** Picks a free seat on the seat-map page and waits for the page to show it as the user's. */
+export async function pickSeat(seatMap: FrameLocator): Promise<void> {
+  const mine = await seatMap.locator('button.seat.mine').count();
+  await seatMap.locator('button.seat.free').first().click();
+  await expect.poll(() => seatMap.locator('button.seat.mine').count()).toBe(mine + 1);
 }
