@@ -4,6 +4,7 @@ import { SEED_USER } from '../../sandbox/state';
 import { expectAccessible } from './accessibility';
 import { restartInLanguage, translated, type LanguageKey } from './language';
 import { openPhoneOnShell, type Phone } from './phone';
+import { addProductToCart } from './shop';
 
 interface LoggedRequest {
   readonly method: string;
@@ -262,6 +263,28 @@ describe('orders and tickets in a phone-sized browser', () => {
     // Offline, the browser itself reports each request it could not send (the shell's cart).
     const failedRequest = (line: string) => line.startsWith('Failed to load resource');
     expect(phone.pageErrors.filter((line) => !failedRequest(line))).toEqual([]);
+  });
+
+  it('an order created through delivery opens at once, and then shows under its status', async () => {
+    const cart = await addProductToCart(phone, 'Festival fincanı');
+    await cart.getByRole('button', { name: /\d ₼/ }).click();
+    const delivery = page().getByTestId('delivery-page');
+    await delivery.getByRole('checkbox').click();
+    await button(delivery, text('buttons.proceed_to_checkout')).click();
+    await delivery.waitFor({ state: 'detached' });
+    const created = (await requests('/v5/order', 'POST')).at(-1);
+    expect(created).toBeDefined();
+    await detailsPage().getByText(statusName(2), { exact: true }).waitFor();
+    const title = await detailsPage().getByRole('heading', { level: 1 }).innerText();
+    const orderId = Number(title.replace('#', ''));
+    expect(orderId).toBeGreaterThan(90000);
+    await back();
+    await ordersPage()
+      .getByRole('tab', { name: statusName(2), exact: true })
+      .click();
+    await openOrder(orderId);
+    await detailsPage().getByText(statusName(2), { exact: true }).waitFor();
+    await back();
   });
 
   it.each(['en', 'ru'] as const)('reads in %s', async (next) => {

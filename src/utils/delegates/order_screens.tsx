@@ -5,6 +5,7 @@ import { registerOrderState } from '@/injection/register_order_state';
 import { OrderAdditionalInfoCubit } from '@/presentation/cubit/order_additional_info/order_additional_info_cubit';
 import { OrderDetailsCubit } from '@/presentation/cubit/orders/order_details_cubit';
 import { OrdersCubit } from '@/presentation/cubit/orders/orders_cubit';
+import { FirstLoad } from '@/presentation/cubit/bindings/first_load';
 import { loadedWhenOpened } from '@/presentation/widgets/loaded_when_opened';
 import { creating } from './screen_scopes';
 
@@ -12,11 +13,7 @@ import { creating } from './screen_scopes';
 registerOnDemand('order service', registerOrderService);
 registerOnDemand('order screens', registerOrderState);
 
-/*
- * Each page loads on its own, inside the scope of its holder: the scope is in place before any
- * view reads the holder, so the holder is made once. (A holder read in the very render that
- * first builds its scope could be made twice, once for a render that is thrown away.)
- */
+// Each page loads on its own, inside the scope of its holder.
 const OrdersPage = loadedWhenOpened(() => import('@/presentation/pages/orders/orders_page'));
 const OrderDetailsPage = loadedWhenOpened(
   () => import('@/presentation/pages/order_details/order_details_page'),
@@ -30,16 +27,20 @@ export function OrdersScreen() {
   return creating(OrdersCubit).wrap(<OrdersPage />);
 }
 
-/** One order, loading at once with the loading view. */
+/** One order, loading with the loading view as soon as the screen is in place. */
 export function OrderDetailsScreen({ orderId }: { orderId: number }) {
   return creating(
     OrderDetailsCubit,
     (cubit) => {
       cubit.orderId = orderId;
-      void cubit.getDetails();
     },
     'eager',
-  ).wrap(<OrderDetailsPage orderId={orderId} />);
+  ).wrap(
+    <>
+      <FirstLoad type={OrderDetailsCubit} load={(cubit) => void cubit.getDetails()} />
+      <OrderDetailsPage orderId={orderId} />
+    </>,
+  );
 }
 
 export interface OrderAdditionalInfoScreenProps {

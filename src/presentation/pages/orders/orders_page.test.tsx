@@ -147,6 +147,6 @@ describe('OrdersPage', () => {
     expect(
       await screen.findByRole('heading', { name: '#5', level: 1 }, { timeout: 5000 }),
     ).toBeInTheDocument();
-    await waitFor(() => expect(details).toHaveBeenCalled());
+    await waitFor(() => expect(details).toHaveBeenCalledOnce());
   });
 });

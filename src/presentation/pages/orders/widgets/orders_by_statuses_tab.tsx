@@ -3,6 +3,7 @@ import type { OrderDetails } from '@/domain/models/remote/order_details/order_de
 import { getIt } from '@/injection/get_it';
 import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
 import { CubitProvider } from '@/presentation/cubit/bindings/cubit_provider';
+import { FirstLoad } from '@/presentation/cubit/bindings/first_load';
 import { useCubitState } from '@/presentation/cubit/bindings/use_cubit_state';
 import { OrdersCubit } from '@/presentation/cubit/orders/orders_cubit';
 import { OrdersStatus } from '@/presentation/cubit/orders/orders_state';
@@ -18,7 +19,6 @@ import { OrderCard } from './order_card';
 function createOrdersCubit(status: number): OrdersCubit {
   const cubit = getIt.get(OrdersCubit);
   cubit.status = status;
-  void cubit.get({ loading: true });
   return cubit;
 }
 
@@ -80,6 +80,7 @@ function OrdersOfStatus() {
 export function OrdersByStatusesTab({ status }: { status: number }) {
   return (
     <CubitProvider type={OrdersCubit} create={() => createOrdersCubit(status)} lazy={false}>
+      <FirstLoad type={OrdersCubit} load={(cubit) => void cubit.get({ loading: true })} />
       <OrdersOfStatus />
     </CubitProvider>
   );
