@@ -1,4 +1,5 @@
-import { loggableAddress, webHostPage } from './web_host_page';
+import { loggableAddress } from '@/utils/helpers/loggable_address';
+import { webHostPage } from './web_host_page';
 import type {
   JavaScriptMessage,
   JavaScriptMode,

@@ -1,4 +1,5 @@
 import { defineRecord, field, kind } from '@/domain/codec';
+import { loggableAddress } from '@/utils/helpers/loggable_address';
 
 const paymentUrlsFields = {
   /** The page to open. */
@@ -9,7 +10,8 @@ const paymentUrlsFields = {
 
 /** Where a payment continues on the web, and where it ends. */
 export class PaymentUrls extends defineRecord('PaymentUrls', paymentUrlsFields) {
+  /** Origins and paths only: a payment page's query may hold what identifies the payment. */
   override toString(): string {
-    return `PaymentUrls{redirectUrl: ${this.redirectUrl}, closeUrl: ${this.closeUrl}}`;
+    return `PaymentUrls{redirectUrl: ${loggableAddress(this.redirectUrl)}, closeUrl: ${loggableAddress(this.closeUrl)}}`;
   }
 }

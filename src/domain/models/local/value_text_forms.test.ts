@@ -11,8 +11,15 @@ describe('text forms of the local values', () => {
       'Contact{iconPath: assets/svg/icons/mail.svg, value: a@b.az}',
     ],
     [
-      new PaymentUrls({ redirectUrl: 'https://pay/x', closeUrl: '/orders/1/payment_response' }),
-      'PaymentUrls{redirectUrl: https://pay/x, closeUrl: /orders/1/payment_response}',
+      new PaymentUrls({
+        redirectUrl: 'https://bank.example/pay/abc?session=secret-session#card',
+        closeUrl: 'https://tickets.example/orders/1/payment_response?status=ok',
+      }),
+      'PaymentUrls{redirectUrl: https://bank.example/pay/abc, closeUrl: https://tickets.example/orders/1/payment_response}',
+    ],
+    [
+      new PaymentUrls({ redirectUrl: 'secret-token', closeUrl: '' }),
+      'PaymentUrls{redirectUrl: (not a URL), closeUrl: (not a URL)}',
     ],
     [
       CountryPrefix.fromJson({

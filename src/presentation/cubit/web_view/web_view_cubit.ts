@@ -1,5 +1,5 @@
 import { llll } from '@/application/services/logger';
-import { loggableAddress } from '@/platform/web_view/web_host_page';
+import { loggableAddress } from '@/utils/helpers/loggable_address';
 import type { WebViewController } from '@/platform/web_view/web_view_controller';
 import { PaymentOperations } from '@/utils/delegates/payment_operations';
 import { AppCubit } from '../app_cubit';
