@@ -17,9 +17,8 @@ export class MyCardsCubit extends AppCubit<MyCardsState> {
   }
 
   /** The next page; with `reset`, the first page again. A paging call during a load is dropped. */
-  get({ loading = false, reset = false }: PageLoadFlags = {}): Promise<void> {
-    const load = () => this.load(loading, reset);
-    return loading || reset ? this.turns.inTurn(load) : this.turns.unlessBusy(load);
+  get(flags: PageLoadFlags = {}): Promise<void> {
+    return this.turns.pageLoad(flags, (loading, reset) => this.load(loading, reset));
   }
 
   /** A refused or failed deletion keeps the card in the list and says no success. */

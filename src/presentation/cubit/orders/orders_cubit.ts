@@ -32,9 +32,8 @@ export class OrdersCubit extends AppCubit<OrdersState> {
   }
 
   /** The next page; with `reset`, the first page again. A paging call during a load is dropped. */
-  get({ loading = false, reset = false }: PageLoadFlags = {}): Promise<void> {
-    const load = () => this.load(loading, reset);
-    return loading || reset ? this.turns.inTurn(load) : this.turns.unlessBusy(load);
+  get(flags: PageLoadFlags = {}): Promise<void> {
+    return this.turns.pageLoad(flags, (loading, reset) => this.load(loading, reset));
   }
 
   /** Loads every page loaded so far again, from the first, so changed orders move. */
