@@ -10,6 +10,7 @@ import { getIt } from '@/injection/get_it';
 import { AppBlocObserver } from '@/presentation/cubit/app_bloc_observer';
 import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
 import { BoxStore } from '@/platform/box_store';
+import { CrashReporting } from '@/platform/crash_reporting';
 import { requestPortrait, setAppStatusBarStyle } from '@/platform/system_chrome';
 import { setRedirectLanguageSource } from '@/utils/constants/redirect_urls';
 import { RootCubits } from '@/utils/delegates/root_cubits';
@@ -120,6 +121,18 @@ describe('start', () => {
     await start(views);
     expect(views.showApp).toHaveBeenCalledOnce();
     expect(views.showStartupError).not.toHaveBeenCalled();
+  });
+
+  it('starts crash reporting only once the app has been drawn', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const crashReporting = vi.spyOn(CrashReporting, 'start').mockResolvedValue(undefined);
+    const views = { showApp: vi.fn(), showStartupError: vi.fn(async () => {}) };
+    await start(views);
+    expect(views.showApp).toHaveBeenCalledOnce();
+    expect(crashReporting).not.toHaveBeenCalled();
+    await vi.runAllTimersAsync();
+    expect(crashReporting).toHaveBeenCalledOnce();
+    vi.useRealTimers();
   });
 
   it('reports a failed start-up and shows the start-up error view instead of the app', async () => {

@@ -64,7 +64,7 @@ export async function init(): Promise<void> {
   void optionalStep(requestPortrait);
 }
 
-/** Starts crash reporting after `init`; without it reports go to the console. */
+/** Starts crash reporting; until it runs, reports go to the console (and wait for it). */
 export function startCrashReporting(): Promise<void> {
   return optionalStep(() => CrashReporting.start());
 }
@@ -77,8 +77,9 @@ export interface StartViews {
 }
 
 /**
- * `init`, crash reporting, then the app. When `init` fails the failure is reported (crash
- * reporting is started for it) and the start-up error view shows, never a blank page.
+ * `init`, then the app, then crash reporting once the app is drawn. When `init` fails the
+ * failure is reported (crash reporting is started for it) and the start-up error view shows,
+ * never a blank page.
  */
 export async function start({ showApp, showStartupError }: StartViews): Promise<void> {
   try {
@@ -89,6 +90,7 @@ export async function start({ showApp, showStartupError }: StartViews): Promise<
     await showStartupError();
     return;
   }
-  await startCrashReporting();
   showApp();
+  // The crash reporter loads after the first screen has been drawn, never before it.
+  requestAnimationFrame(() => setTimeout(() => void startCrashReporting()));
 }

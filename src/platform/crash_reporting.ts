@@ -1,9 +1,13 @@
 import { Configs } from '@/config/configs';
 import { redactText } from '@/utils/helpers/secret_redaction';
 import { ConsoleCrashReporter, type CrashReporter } from './crash_reporter';
+import { PendingCrashReporter } from './pending_crash_reporter';
 import { SentryCrashReporter } from './sentry_crash_reporter';
 
-let current: CrashReporter = new ConsoleCrashReporter();
+// With a DSN, reports made before Sentry has loaded wait for it.
+let current: CrashReporter = Configs.crashReportDsn
+  ? new PendingCrashReporter()
+  : new ConsoleCrashReporter();
 
 /** The app's crash-report facility: the console until `start` finds a DSN and Sentry loads. */
 export const CrashReporting = {
@@ -12,15 +16,19 @@ export const CrashReporting = {
   },
 
   /**
-   * Starts Sentry when a DSN is configured. A failure to load it is printed and the console
-   * reporter stays, so start-up goes on.
+   * Starts Sentry when a DSN is configured and hands it the reports made meanwhile. A failure
+   * to load it is printed and the console reporter stays, so the app goes on.
    */
   async start(dsn: string = Configs.crashReportDsn): Promise<void> {
     if (!dsn) return;
+    const pending = current instanceof PendingCrashReporter ? current : null;
     try {
-      current = await SentryCrashReporter.start(dsn, `velmora@${Configs.appVersion}`);
+      const sentry = await SentryCrashReporter.start(dsn, `velmora@${Configs.appVersion}`);
+      pending?.handOver(sentry);
+      current = sentry;
     } catch (error) {
       console.error('Crash reporting could not start', redactText(String(error)));
+      if (pending) current = new ConsoleCrashReporter();
     }
   },
 } as const;

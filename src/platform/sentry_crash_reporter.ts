@@ -1,9 +1,8 @@
-import type * as SentrySdk from '@sentry/browser';
 import type { Breadcrumb, ErrorEvent } from '@sentry/browser';
 import { isSecretKey, redactText, withoutSecrets } from '@/utils/helpers/secret_redaction';
 import type { CrashReporter, CrashReportUser } from './crash_reporter';
 
-type Sdk = typeof SentrySdk;
+type Sdk = typeof import('./sentry_sdk');
 type QueryParams = NonNullable<NonNullable<ErrorEvent['request']>['query_string']>;
 
 /** Crash reports through Sentry; the SDK is loaded only when a DSN is configured. */
@@ -11,7 +10,7 @@ export class SentryCrashReporter implements CrashReporter {
   private constructor(private readonly sdk: Sdk) {}
 
   static async start(dsn: string, release: string): Promise<SentryCrashReporter> {
-    const sdk = await import('@sentry/browser');
+    const sdk = await import('./sentry_sdk');
     sdk.init({
       dsn,
       release,
