@@ -1,4 +1,4 @@
-import { act, render, screen as view } from '@testing-library/react';
+import { act, render, screen as view, within } from '@testing-library/react';
 import type { CategoriesService } from '@/application/services/categories_service';
 import type { HiveAppService } from '@/application/services/hive_app_service';
 import { HiveConfigService } from '@/application/services/hive_config_service';
@@ -53,9 +53,29 @@ describe('App', () => {
     act(() => void splash.startApp());
     expect(view.getByTestId('splash-page')).toBeInTheDocument();
     await wait(1999);
-    expect(view.queryByText('shell')).not.toBeInTheDocument();
+    expect(view.getByText('shell')).not.toBeVisible();
     await wait(1);
-    expect(view.getByText('shell')).toBeInTheDocument();
+    expect(view.getByText('shell')).toBeVisible();
+    expect(view.queryByTestId('splash-page')).not.toBeInTheDocument();
+  });
+
+  it('builds the shell under the splash screen once the categories have answered, hidden and inert', async () => {
+    let answer: (categories: []) => void = () => undefined;
+    splash = new SplashCubit(
+      { categories: [] } as unknown as HiveAppService,
+      { get: () => new Promise((resolve) => (answer = resolve)) } as unknown as CategoriesService,
+    );
+    const { container } = render(
+      <CubitValueProvider type={SplashCubit} value={splash}>
+        <App />
+      </CubitValueProvider>,
+    );
+    act(() => void splash.startApp());
+    expect(within(container).queryByText('shell')).not.toBeInTheDocument();
+    await act(async () => answer([]));
+    const shell = within(container).getByText('shell');
+    expect(shell).not.toBeVisible();
+    expect(shell.closest('[inert]')).not.toBeNull();
   });
 
   it('shows the splash screen again during a language switch', async () => {

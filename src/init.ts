@@ -48,7 +48,8 @@ async function optionalStep(step: () => Promise<void>): Promise<void> {
  * ends it; the push set-up, the status bar and the orientation may fail without stopping it.
  */
 export async function init(): Promise<void> {
-  // Without its month names the dates read in English; the rest of start-up does not wait on it.
+  // The texts and month names of the first screen load while the stores open.
+  Localization.preload();
   const dateLocale = optionalStep(loadDeviceDateLocale);
   await optionalStep(() => configureFcm());
   BoxStore.init();

@@ -13,6 +13,7 @@ import { emptyRegistry } from '@/application/services/service_fakes';
 import { Localization } from '@/config/localization';
 import type { DeleteAccount } from '@/domain/usecases/delete_account';
 import type { LogOut } from '@/domain/usecases/log_out';
+import { AppReady } from '@/application/services/app_ready';
 import { getIt } from '@/injection/get_it';
 import type { Token } from '@/injection/service_locator';
 import { appLinkTestEvent } from '@/platform/app_links';
@@ -114,10 +115,11 @@ afterEach(() => {
 });
 
 describe('MainApp', () => {
-  it('creates the profile holder at once and refreshes the profile; the splash holder when App reads it', async () => {
+  it('creates the profile holder at once and refreshes the profile once the categories request has left; the splash holder when App reads it', async () => {
     await renderRoot();
     expect(created.get('ProfileCubit')).toBe(1);
-    expect(refreshProfileInfo).toHaveBeenCalledOnce();
+    AppReady.categoriesRequested();
+    await vi.waitFor(() => expect(refreshProfileInfo).toHaveBeenCalledOnce());
     expect(created.get('SplashCubit')).toBe(1);
     expect(startApp).toHaveBeenCalledOnce();
     expect(view.getByTestId('splash-page')).toBeInTheDocument();

@@ -2,6 +2,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AnalyticsService } from '@/application/services/analytics_service';
+import { AppReady } from '@/application/services/app_ready';
 import { Recorder } from '@/application/services/recorder';
 import { Localization } from '@/config/localization';
 import { getIt } from '@/injection/get_it';
@@ -34,7 +35,12 @@ const rootScopes: readonly CubitScope[] = [
   creating(FavCubit),
   creating(CartCubit, (cubit) => void cubit.all(true)),
   creating(NavigationCubit),
-  creating(ProfileCubit, (cubit) => void cubit.getProfileInfo(), 'eager'),
+  // Made with the tree; its refresh waits until the first screen's categories request has left.
+  creating(
+    ProfileCubit,
+    (cubit) => void AppReady.whenCategoriesRequested().then(() => cubit.getProfileInfo()),
+    'eager',
+  ),
 ].map(rootScope);
 
 function confirmExit(): void {

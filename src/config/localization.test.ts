@@ -149,6 +149,24 @@ describe('Localization', () => {
     expect(Localization.languageCode).toBe('en');
   });
 
+  it('fetches a file once however often start-up asks for it, and again after it failed', async () => {
+    const loader = vi.fn(async (code: LanguageCode) => files[code]);
+    loader.mockRejectedValueOnce(new Error('offline'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Localization.setTranslationLoader(loader);
+
+    await Localization.init('ru');
+    expect(Localization.translate('general.ok')).toBe('general.ok');
+    Localization.preload('en');
+    await Localization.changeLanguage('en');
+    await Localization.changeLanguage('en');
+    expect(Localization.translate('general.ok')).toBe('OK');
+    await Localization.changeLanguage('ru');
+    expect(Localization.translate('general.ok')).toBe('ОК');
+    expect(loader.mock.calls).toEqual([['ru'], ['en'], ['ru']]);
+    vi.restoreAllMocks();
+  });
+
   it('treats an unsupported language as Azerbaijani', async () => {
     await Localization.init('fr');
 

@@ -33,6 +33,7 @@ let loadTranslations: TranslationLoader = fetchTranslationFile;
 const placeholder = /\{\{\s*([^{}\s]+)\s*\}\}/g;
 
 const loadedFiles = new Map<LanguageCode, TranslationTree>();
+const loadingFiles = new Map<LanguageCode, Promise<void>>();
 let currentCode: LanguageCode | null = null;
 
 function isLanguageCode(code: string): code is LanguageCode {
@@ -60,14 +61,23 @@ function rememberLanguage(code: LanguageCode): void {
   }
 }
 
-/** A file that cannot load leaves its language without texts: every key then reads as itself. */
-async function loadFile(code: LanguageCode): Promise<void> {
-  if (loadedFiles.has(code)) return;
-  try {
-    loadedFiles.set(code, await loadTranslations(code));
-  } catch (error) {
-    console.warn(`The ${code} translations did not load`, error);
+/**
+ * Loads a language's file once, however often it is asked for meanwhile. A file that cannot
+ * load leaves its language without texts (every key then reads as itself) and is asked for
+ * again the next time.
+ */
+function loadFile(code: LanguageCode): Promise<void> {
+  if (loadedFiles.has(code)) return Promise.resolve();
+  let loading = loadingFiles.get(code);
+  if (!loading) {
+    loading = loadTranslations(code).then(
+      (tree) => void loadedFiles.set(code, tree),
+      (error: unknown) => console.warn(`The ${code} translations did not load`, error),
+    );
+    loading = loading.finally(() => loadingFiles.delete(code));
+    loadingFiles.set(code, loading);
   }
+  return loading;
 }
 
 function textAt(tree: TranslationTree | undefined, key: string): string | undefined {
@@ -118,6 +128,11 @@ export const Localization = {
     await switchTo(supportedOrFallback(languageCode ?? rememberedLanguage()));
   },
 
+  /** Starts fetching the texts `init` will start in, so start-up can do other work meanwhile. */
+  preload(languageCode?: string): void {
+    void loadFile(supportedOrFallback(languageCode ?? rememberedLanguage()));
+  },
+
   /** Switches the language once its translation file has loaded; an unknown code means Azerbaijani. */
   async changeLanguage(languageCode: string): Promise<void> {
     await switchTo(supportedOrFallback(languageCode));
@@ -131,6 +146,7 @@ export const Localization = {
   setTranslationLoader(loader: TranslationLoader): void {
     loadTranslations = loader;
     loadedFiles.clear();
+    loadingFiles.clear();
   },
 
   /** Whether the language's translation file has been fetched. */

@@ -39,17 +39,29 @@ export async function configureDependencies(): Promise<void> {
   getIt.settle();
 }
 
-// Each creation starts once the one before it has completed.
+// The stores and the other objects made once are opened together, then registered in order.
 async function registerCreations(): Promise<void> {
-  getIt.registerSingleton(NavigationService, await NavigationService.create());
-  getIt.registerSingleton(LogService, await LogService.create());
-  getIt.registerSingleton(HiveOrdersService, await HiveOrdersService.create());
-  getIt.registerSingleton(HiveAppService, await HiveAppService.create());
-  getIt.registerSingleton(HiveService, await HiveService.create());
-  getIt.registerSingleton(HiveConfigService, await HiveConfigService.create());
-  getIt.registerSingleton(HiveCartService, await HiveCartService.create());
-  getIt.registerSingleton(MapLauncherService, await MapLauncherService.create());
-  getIt.registerSingleton(PackageInfoService, await PackageInfoService.create());
+  const [navigation, log, orders, app, main, config, cart, mapLauncher, packageInfo] =
+    await Promise.all([
+      NavigationService.create(),
+      LogService.create(),
+      HiveOrdersService.create(),
+      HiveAppService.create(),
+      HiveService.create(),
+      HiveConfigService.create(),
+      HiveCartService.create(),
+      MapLauncherService.create(),
+      PackageInfoService.create(),
+    ]);
+  getIt.registerSingleton(NavigationService, navigation);
+  getIt.registerSingleton(LogService, log);
+  getIt.registerSingleton(HiveOrdersService, orders);
+  getIt.registerSingleton(HiveAppService, app);
+  getIt.registerSingleton(HiveService, main);
+  getIt.registerSingleton(HiveConfigService, config);
+  getIt.registerSingleton(HiveCartService, cart);
+  getIt.registerSingleton(MapLauncherService, mapLauncher);
+  getIt.registerSingleton(PackageInfoService, packageInfo);
 }
 
 function registerServices(): void {

@@ -7,6 +7,8 @@ export const homeReadyMark = 'home-ready';
 let registryFilled = false;
 let categoriesAnswered = false;
 let homePainted = false;
+let announceCategoriesRequested: () => void = () => undefined;
+const categoriesRequested = new Promise<void>((resolve) => (announceCategoriesRequested = resolve));
 let announceHomeAnswered: () => void = () => undefined;
 const homeAnswered = new Promise<void>((resolve) => (announceHomeAnswered = resolve));
 const paintListeners = new Set<() => void>();
@@ -25,14 +27,27 @@ function afterNextPaint(run: () => void): void {
 }
 
 /**
- * The start-up milestones: the "app-ready" mark once the stores are open, the registry filled
- * and the categories have answered; the home's answers, which the hidden tabs' first loads wait
- * for; and the home painted on screen ("home-ready"), after which the hidden tabs draw.
+ * The start-up milestones: the categories request sent, which the profile refresh waits for;
+ * the "app-ready" mark once the stores are open, the registry filled and the categories have
+ * answered; the home's answers, which the hidden tabs' first loads wait for; and the home
+ * painted on screen ("home-ready"), after which the hidden tabs draw.
  */
 export const AppReady = {
   registryFilled(): void {
     registryFilled = true;
     markWhenReady();
+  },
+
+  /**
+   * The categories request is on its way: what the first screen does not need may follow, from
+   * the next task on, once the request has surely left.
+   */
+  categoriesRequested(): void {
+    setTimeout(announceCategoriesRequested);
+  },
+
+  whenCategoriesRequested(): Promise<void> {
+    return categoriesRequested;
   },
 
   categoriesAnswered(): void {

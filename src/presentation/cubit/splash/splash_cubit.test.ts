@@ -93,6 +93,28 @@ describe('SplashCubit.startApp', () => {
     expect(statuses).toEqual(['loading', 'success']);
   });
 
+  it('says the tabs are set once the categories have answered, for each start anew', async () => {
+    let answer: () => void = () => undefined;
+    categoriesService.get = vi.fn(
+      () => new Promise((resolve) => (answer = () => resolve(hiveApp.categories))),
+    );
+    const { cubit } = splash();
+    const done = cubit.startApp();
+    expect(cubit.tabsSet.value).toBe(false);
+    answer();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cubit.tabsSet.value).toBe(true);
+    await vi.advanceTimersByTimeAsync(2000);
+    await done;
+    const switching = cubit.updateLanguage(Language.findByKey('en'));
+    expect(cubit.tabsSet.value).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    answer();
+    await vi.advanceTimersByTimeAsync(2000);
+    await switching;
+    expect(cubit.tabsSet.value).toBe(true);
+  });
+
   it('opens the event of the message that opened the app, and again after a language switch', async () => {
     push.initialMessage = eventMessage;
     const { cubit } = splash();

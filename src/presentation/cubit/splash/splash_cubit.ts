@@ -12,6 +12,7 @@ import { getIt } from '@/injection/get_it';
 import type { Listenable } from '@/platform/box_types';
 import { Messaging, type PushMessage } from '@/platform/push_messaging';
 import { TText } from '@/utils/constants/t_text';
+import { ValueNotifier } from '../value_notifier';
 import { SplashCubitMixin } from './splash_cubit_mixin';
 import { SplashState, SplashStatus } from './splash_state';
 
@@ -24,6 +25,11 @@ export class SplashCubit extends SplashCubitMixin {
   /** The push message that opened the app; kept, so every restart after a language switch opens it again. */
   private openingMessage: PushMessage | null = null;
   private readonly splashDelay = new CancellableDelay();
+  /**
+   * Whether the tabs of this start are set: the shell may then be drawn under the splash
+   * screen, so the home loads and draws while the splash lasts.
+   */
+  readonly tabsSet = new ValueNotifier(false);
   private readonly hive = getIt.get(HiveService);
 
   constructor(
@@ -32,6 +38,7 @@ export class SplashCubit extends SplashCubitMixin {
   ) {
     super(new SplashState(SplashStatus.initial));
     this.onClose(() => this.splashDelay.cancel());
+    this.onClose(() => this.tabsSet.dispose());
   }
 
   get hiveConfig(): HiveConfigService {
@@ -44,22 +51,31 @@ export class SplashCubit extends SplashCubitMixin {
   }
 
   async startApp(): Promise<void> {
-    this.emit(this.state.copyWith(SplashStatus.loading));
-    await this.categoriesService.get();
+    this.beginLoading();
+    const categories = this.categoriesService.get();
+    AppReady.categoriesRequested();
+    await categories;
     AppReady.categoriesAnswered();
     this.rebuildTabs();
+    this.tabsSet.value = true;
     if (!(await this.splashDelay.start(MINIMUM_SPLASH_MS))) return;
     await this.openMessageThatStartedApp();
     this.emit(this.state.copyWith(SplashStatus.success));
   }
 
   async updateLanguage(language: Language): Promise<void> {
-    this.emit(this.state.copyWith(SplashStatus.loading));
+    this.beginLoading();
     await Localization.changeLanguage(language.key);
     TText.drop();
     await this.hiveConfig.persistLanguage(language);
     await this.startApp();
     this.emit(this.state.copyWith(SplashStatus.success));
+  }
+
+  /** Back to the splash screen; the shell drawn for the last start goes with it. */
+  private beginLoading(): void {
+    this.emit(this.state.copyWith(SplashStatus.loading));
+    this.tabsSet.value = false;
   }
 
   // A message that cannot be read or opened must not keep the app on the splash screen.
