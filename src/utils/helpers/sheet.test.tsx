@@ -64,6 +64,7 @@ describe('Sheet.display', () => {
     ['9/16 of the screen for a larger limit', 650, 812 * (9 / 16)],
   ])('is at most %s high', async (_, maxHeight, expected) => {
     window.innerHeight = 812;
+    window.dispatchEvent(new Event('resize'));
     void acted(() => Sheet.display(<p>content</p>, { constraints: { maxHeight } }));
     await view.findByText('content');
     expect(view.getByRole('dialog')).toHaveStyle({ maxHeight: `${expected}px` });

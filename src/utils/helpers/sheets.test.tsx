@@ -46,6 +46,8 @@ describe('Sheets.openTickets', () => {
     'on a screen %i high gives the pages %i and keeps the sheet within 9/16',
     async (height, pages, sheet) => {
       window.innerHeight = height;
+    window.dispatchEvent(new Event('resize'));
+      window.dispatchEvent(new Event('resize'));
       void acted(() => Sheets.openTickets(order(1), vi.fn()));
       expect(await view.findByRole('region')).toHaveStyle({ height: `${pages}px` });
       expect(view.getByRole('dialog')).toHaveStyle({ maxHeight: `${sheet}px` });
@@ -87,6 +89,7 @@ describe('Sheets.openProducts', () => {
     [1400, 650],
   ])('on a screen %i high is at most %d high', async (height, limit) => {
     window.innerHeight = height;
+    window.dispatchEvent(new Event('resize'));
     void acted(() => Sheets.openProducts(orderWithProducts(1, [1])));
     expect(await view.findByRole('dialog')).toHaveStyle({ maxHeight: `${limit}px` });
   });
