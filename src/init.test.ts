@@ -116,6 +116,10 @@ describe('init', () => {
 });
 
 describe('start', () => {
+  // The crash reporter starts after a frame: no test's frame may run into the next test.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+
   it('shows the app once start-up is done', async () => {
     const views = { showApp: vi.fn(), showStartupError: vi.fn(async () => {}) };
     await start(views);
@@ -124,7 +128,6 @@ describe('start', () => {
   });
 
   it('starts crash reporting only once the app has been drawn', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     const crashReporting = vi.spyOn(CrashReporting, 'start').mockResolvedValue(undefined);
     const views = { showApp: vi.fn(), showStartupError: vi.fn(async () => {}) };
     await start(views);
@@ -132,7 +135,6 @@ describe('start', () => {
     expect(crashReporting).not.toHaveBeenCalled();
     await vi.runAllTimersAsync();
     expect(crashReporting).toHaveBeenCalledOnce();
-    vi.useRealTimers();
   });
 
   it('reports a failed start-up and shows the start-up error view instead of the app', async () => {

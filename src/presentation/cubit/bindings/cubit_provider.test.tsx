@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CounterCubit } from '../test_cubit';
 import { useCubit } from './cubit_context';
@@ -71,6 +71,31 @@ describe('CubitProvider', () => {
     view.unmount();
     await flushClose();
     expect(made[0]?.close).toHaveBeenCalledOnce();
+  });
+
+  it('makes one holder when its first draw is dropped while a part of it loads', async () => {
+    const { made, create } = tracked();
+    let finishLoading = (): void => undefined;
+    const loading = new Promise<void>((resolve) => (finishLoading = resolve));
+    let loaded = false;
+    function LoadingPart() {
+      if (!loaded) throw loading;
+      return <p>loaded</p>;
+    }
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <CubitProvider type={CounterCubit} create={create}>
+          <Status />
+          <LoadingPart />
+        </CubitProvider>
+      </Suspense>,
+    );
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    loaded = true;
+    await act(async () => finishLoading());
+    expect(await screen.findByText('loaded')).toBeInTheDocument();
+    expect(create).toHaveBeenCalledOnce();
+    expect(made).toHaveLength(1);
   });
 
   it('keeps its holder across re-renders of the parent', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Cubit, CubitType } from '../app_cubit';
 import { cubitContext } from './cubit_context';
 import { OwnedCubit } from './owned_cubit';
@@ -12,7 +12,12 @@ export interface CubitProviderProps<C extends Cubit<unknown>> {
   readonly children?: ReactNode;
 }
 
-/** A scope that owns its holder and closes it once, when the scope leaves the view tree. */
+/**
+ * A scope that owns its holder and closes it once, when the scope leaves the view tree. Its
+ * views are drawn once the scope itself is in place (still before the screen is painted): a
+ * first draw that React starts over, or drops while a part of it loads, would otherwise make a
+ * second holder, with a second first load.
+ */
 export function CubitProvider<C extends Cubit<unknown>>({
   type,
   create,
@@ -20,7 +25,10 @@ export function CubitProvider<C extends Cubit<unknown>>({
   children,
 }: CubitProviderProps<C>) {
   const [owned] = useState(() => new OwnedCubit(create));
+  const placed = useSyncExternalStore(owned.onPlaced, owned.isPlaced, owned.isPlaced);
   const Context = cubitContext(type);
+
+  useLayoutEffect(() => owned.place(), [owned]);
 
   useEffect(() => {
     owned.mounted();
@@ -28,5 +36,5 @@ export function CubitProvider<C extends Cubit<unknown>>({
     return () => owned.unmounted();
   }, [owned, lazy]);
 
-  return <Context.Provider value={owned}>{children}</Context.Provider>;
+  return <Context.Provider value={owned}>{placed ? children : null}</Context.Provider>;
 }

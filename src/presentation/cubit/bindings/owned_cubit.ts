@@ -10,6 +10,8 @@ export class OwnedCubit<C extends Cubit<unknown>> implements CubitSource<C> {
   private cubit: C | undefined;
   private closing = false;
   private closed = false;
+  private placed = false;
+  private readonly placedListeners = new Set<() => void>();
 
   constructor(private readonly create: () => C) {}
 
@@ -17,6 +19,20 @@ export class OwnedCubit<C extends Cubit<unknown>> implements CubitSource<C> {
     if (this.closed) throw new Error('This state holder was closed with its screen');
     this.cubit ??= this.create();
     return this.cubit;
+  }
+
+  /** Whether its scope is in the view tree, so views below may read it. */
+  readonly isPlaced = (): boolean => this.placed;
+
+  readonly onPlaced = (listener: () => void): (() => void) => {
+    this.placedListeners.add(listener);
+    return () => this.placedListeners.delete(listener);
+  };
+
+  place(): void {
+    if (this.placed) return;
+    this.placed = true;
+    for (const listener of this.placedListeners) listener();
   }
 
   mounted(): void {
