@@ -1,11 +1,9 @@
-import { AddressService } from '@/application/services/address_service';
 import { AnalyticsService } from '@/application/services/analytics_service';
 import { CardService } from '@/application/services/card_service';
 import { CartService } from '@/application/services/cart_service';
 import { CategoriesService } from '@/application/services/categories_service';
 import { EventsService } from '@/application/services/events_service';
 import { FavService } from '@/application/services/fav_service';
-import { GiftService } from '@/application/services/gift_service';
 import { HiveCartService } from '@/application/services/hive_cart_service';
 import { HiveAppService } from '@/application/services/hive_app_service';
 import { HiveService } from '@/application/services/hive_service';
@@ -17,14 +15,10 @@ import { WalletService } from '@/application/services/wallet_service';
 import { AddProductToCart } from '@/domain/usecases/add_product_to_cart';
 import { AddPromoCode } from '@/domain/usecases/add_promo_code';
 import { ChangePassword } from '@/domain/usecases/change_password';
-import { CheckGiftCard } from '@/domain/usecases/check_gift_card';
-import { CreateAddress } from '@/domain/usecases/create_address';
 import { DeleteAccount } from '@/domain/usecases/delete_account';
-import { DeleteAddress } from '@/domain/usecases/delete_address';
 import { DeleteCard } from '@/domain/usecases/delete_card';
 import { DeleteCartItem } from '@/domain/usecases/delete_cart_item';
 import { FilterEvent } from '@/domain/usecases/filter_event';
-import { GetAllAddresses } from '@/domain/usecases/get_all_addresses';
 import { GetAllCards } from '@/domain/usecases/get_all_cards';
 import { GetAllCart } from '@/domain/usecases/get_all_cart';
 import { GetAllCategories } from '@/domain/usecases/get_all_categories';
@@ -37,9 +31,7 @@ import { GetWalletBalance } from '@/domain/usecases/get_wallet_balance';
 import { GetWalletTransactions } from '@/domain/usecases/get_wallet_transactions';
 import { Login } from '@/domain/usecases/login';
 import { LogOut } from '@/domain/usecases/log_out';
-import { RedeemGiftCard } from '@/domain/usecases/redeem_gift_card';
 import { TopUpWallet } from '@/domain/usecases/top_up_wallet';
-import { UpdateAddress } from '@/domain/usecases/update_address';
 import { UpdateFcm } from '@/domain/usecases/update_fcm';
 import { UpdateProfile } from '@/domain/usecases/update_profile';
 import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
@@ -62,16 +54,6 @@ export function registerState(): void {
 
 function registerApplicationServices(): void {
   const get = getIt.get.bind(getIt);
-  getIt.registerFactory(
-    AddressService,
-    () =>
-      new AddressService(
-        get(GetAllAddresses),
-        get(DeleteAddress),
-        get(CreateAddress),
-        get(UpdateAddress),
-      ),
-  );
   getIt.registerFactory(CardService, () => new CardService(get(GetAllCards), get(DeleteCard)));
   getIt.registerFactory(
     CartService,
@@ -94,10 +76,6 @@ function registerApplicationServices(): void {
     () => new EventsService(get(FilterEvent), get(GetEventDetails), get(AnalyticsService)),
   );
   getIt.registerFactory(FavService, () => new FavService(get(AnalyticsService), get(HiveService)));
-  getIt.registerFactory(
-    GiftService,
-    () => new GiftService(get(CheckGiftCard), get(RedeemGiftCard)),
-  );
   getIt.registerFactory(LoginService, () => new LoginService(get(Login)));
   getIt.registerFactory(
     ProductService,

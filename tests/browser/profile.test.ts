@@ -1,73 +1,25 @@
 import type { Locator } from 'playwright-core';
 import { SEED_USER } from '../../sandbox/state';
+import { accountDriver, fault, openPhoneIn } from './account_driver';
 import { expectAccessible } from './accessibility';
-import { translated, type LanguageKey } from './language';
-import { openPhone, type Phone } from './phone';
-
-interface LoggedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly body: unknown;
-}
+import type { LanguageKey } from './language';
+import type { Phone } from './phone';
+import { loggedRequests } from './shop';
 
 /** The profile tab and the account screens by their accessible names. */
 function profileDriver(phone: Phone, language: LanguageKey) {
-  const { page } = phone;
-  const text = (key: string): string => translated(language, key);
-  const button = (within: Locator, name: string | RegExp): Locator =>
-    within.getByRole('button', { name, exact: typeof name === 'string' });
-  const body = page.locator('body');
-  const profilePage = page.getByTestId('profile-page');
-  const editPage = page.getByTestId('profile-edit-page');
-  const alert = page.getByRole('alertdialog');
+  const account = accountDriver(phone, language);
   return {
-    text,
-    button,
-    profilePage,
-    editPage,
-    alert,
-    loginPage: page.getByTestId('login-page'),
-    field: (within: Locator, label: string): Locator => within.getByLabel(label, { exact: true }),
+    ...account,
+    editPage: phone.page.getByTestId('profile-edit-page'),
     /** Row 1: the caption over the user's name or the invitation to sign in. */
-    profileRow: (): Locator => button(profilePage, new RegExp(`^${text('profile.profile')} `, 'i')),
-    row: (key: string): Locator => button(profilePage, text(key)),
-    async openProfileTab(): Promise<void> {
-      await button(body, text('profile.profile')).click();
-      await profilePage.waitFor();
-    },
-    async signIn(): Promise<void> {
-      const login = page.getByTestId('login-page');
-      await this.field(login, text('account.email_address')).fill(SEED_USER.email);
-      await this.field(login, text('account.password')).fill(SEED_USER.password);
-      await button(login, text('auth.sign_in')).click();
-      await login.waitFor({ state: 'detached' });
-    },
-    async closeAlert(): Promise<void> {
-      await button(alert, text('general.ok')).click();
-      await alert.waitFor({ state: 'detached' });
-    },
-    // Taken once the routes, sheets and labels have stopped moving.
-    async screenshot(name: string): Promise<void> {
-      await page.waitForFunction(() =>
-        document.getAnimations().every((animation) => animation.playState !== 'running'),
-      );
-      await phone.screenshot(`${name}-${language}`);
-    },
+    profileRow: (): Locator =>
+      account.button(account.profilePage, new RegExp(`^${account.text('profile.profile')} `, 'i')),
   };
 }
 
-async function loggedRequests(phone: Phone, pathEnd: string): Promise<LoggedRequest[]> {
-  const answer = await fetch(new URL('/__sandbox/requests', phone.sandbox.url));
-  const { requests } = (await answer.json()) as { requests: LoggedRequest[] };
-  return requests.filter((request) => request.path.endsWith(pathEnd));
-}
-
-async function fault(phone: Phone, fault: Record<string, unknown>): Promise<void> {
-  await fetch(new URL('/__sandbox/fault', phone.sandbox.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
+async function requestsTo(phone: Phone, pathEnd: string) {
+  return (await loggedRequests(phone)).filter((request) => request.path.endsWith(pathEnd));
 }
 
 describe('the profile tab and the account screens in a phone-sized browser', () => {
@@ -75,12 +27,10 @@ describe('the profile tab and the account screens in a phone-sized browser', () 
   let ui: ReturnType<typeof profileDriver>;
 
   beforeAll(async () => {
-    phone = await openPhone();
+    phone = await openPhoneIn('az');
     await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: phone.sandbox.url,
     });
-    await phone.page.goto(phone.sandbox.url);
-    await phone.page.getByTestId('navigation-page').waitFor({ timeout: 15_000 });
     ui = profileDriver(phone, 'az');
   });
 
@@ -159,7 +109,7 @@ describe('the profile tab and the account screens in a phone-sized browser', () 
     await ui.button(ui.editPage, ui.text('buttons.save_changes')).click();
     await page.getByText(ui.text('general.success'), { exact: true }).waitFor();
     await ui.screenshot('profile-edit-saved');
-    const saves = await loggedRequests(phone, '/v5/profile/update');
+    const saves = await requestsTo(phone, '/v5/profile/update');
     expect(saves.at(-1)?.body).toMatchObject({
       first_name: 'Nigar',
       last_name: 'Mammadova',
@@ -247,7 +197,7 @@ describe('the profile tab and the account screens in a phone-sized browser', () 
     await ui.button(ui.alert, ui.text('general.yes')).click();
     await ui.profileRow().getByText(ui.text('profile.click_to_log_in')).waitFor();
     expect(await ui.row('profile.logout').count()).toBe(0);
-    expect(await loggedRequests(phone, '/v5/user/auth/logout')).toHaveLength(1);
+    expect(await requestsTo(phone, '/v5/user/auth/logout')).toHaveLength(1);
   });
 
   it('keeps the user signed in when deleting the account fails, and deletes it when it succeeds', async () => {
@@ -287,7 +237,7 @@ describe('the profile tab and the account screens in a phone-sized browser', () 
     await ui.profileRow().getByText(ui.text('profile.click_to_log_in')).waitFor();
     expect(await ui.row('profile.logout').count()).toBe(0);
     expect(
-      (await loggedRequests(phone, '/v5/user/auth')).filter(({ method }) => method === 'DELETE'),
+      (await requestsTo(phone, '/v5/user/auth')).filter(({ method }) => method === 'DELETE'),
     ).toHaveLength(2);
   });
 
@@ -307,10 +257,7 @@ describe.each<LanguageKey>(['en', 'ru'])('the account screens in %s', (language)
   let ui: ReturnType<typeof profileDriver>;
 
   beforeAll(async () => {
-    phone = await openPhone();
-    await phone.page.addInitScript((code) => localStorage.setItem('locale', code), language);
-    await phone.page.goto(phone.sandbox.url);
-    await phone.page.getByTestId('navigation-page').waitFor({ timeout: 15_000 });
+    phone = await openPhoneIn(language);
     ui = profileDriver(phone, language);
   });
 

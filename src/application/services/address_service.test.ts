@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CreateAddressRequestModel } from '@/data/dto/request/create_address_request_model';
 import { PaginableResponseData } from '@/data/dto/response/paginable_response_data';
+import { LoadFailure } from '@/domain/models/local/load_failure';
 import { Address } from '@/domain/models/remote/address/address';
 import { Either } from '@/domain/result/either';
 import { Fail } from '@/domain/result/fail';
@@ -66,12 +67,16 @@ describe('AddressService', () => {
     expect(calls.update.mock.calls[0]?.[0].request.id).toBe(5);
   });
 
-  it('answers false for a refused or thrown save', async () => {
+  it('answers false for a refused or thrown save and keeps why, until one succeeds', async () => {
     calls.create.mockResolvedValueOnce(Either.error(Fail.other));
     calls.create.mockRejectedValueOnce(new Error('offline'));
     const request = new CreateAddressRequestModel({ title: 'Home' });
     expect(await service.update(request)).toBe(false);
+    expect(service.failure).toEqual(LoadFailure.of(Fail.other));
     expect(await service.update(request)).toBe(false);
+    expect(service.failure).toBe(LoadFailure.unexpected);
+    expect(await service.update(request)).toBe(true);
+    expect(service.failure).toBeNull();
   });
 
   it('reset starts again from page 1', async () => {

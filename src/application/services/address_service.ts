@@ -1,10 +1,12 @@
 import { AddressOperationRequestModel } from '@/data/dto/request/address_operation_request_model';
 import type { CreateAddressRequestModel } from '@/data/dto/request/create_address_request_model';
+import type { LoadFailure } from '@/domain/models/local/load_failure';
 import type { Address } from '@/domain/models/remote/address/address';
 import { CreateAddressParams, type CreateAddress } from '@/domain/usecases/create_address';
 import { DeleteAddressParams, type DeleteAddress } from '@/domain/usecases/delete_address';
 import type { GetAllAddresses } from '@/domain/usecases/get_all_addresses';
 import { UpdateAddressParams, type UpdateAddress } from '@/domain/usecases/update_address';
+import { FailureTracker } from './failure_tracker';
 import { errorPrinter } from './logger';
 import type { ListDeletion } from './list_deletion';
 import { PagedList } from './paged_list';
@@ -12,6 +14,7 @@ import { PagedList } from './paged_list';
 /** The saved addresses, page by page, with saving and deletion. */
 export class AddressService {
   private readonly paged: PagedList<Address>;
+  private readonly tracker = new FailureTracker();
 
   constructor(
     getAllAddresses: GetAllAddresses,
@@ -19,11 +22,16 @@ export class AddressService {
     private readonly createAddress: CreateAddress,
     private readonly updateAddress: UpdateAddress,
   ) {
-    this.paged = new PagedList(getAllAddresses);
+    this.paged = new PagedList(getAllAddresses, this.tracker);
   }
 
   get hasMore(): boolean {
     return this.paged.hasMore;
+  }
+
+  /** Why the latest call (a page, a save or a deletion) failed; null after one that succeeded. */
+  get failure(): LoadFailure | null {
+    return this.tracker.failure;
   }
 
   get addresses(): readonly Address[] {
@@ -45,8 +53,10 @@ export class AddressService {
         request.id == null
           ? await this.createAddress.call(new CreateAddressParams(request))
           : await this.updateAddress.call(new UpdateAddressParams(request));
+      this.tracker.valueOf(answer);
       return answer.isSuccess;
     } catch (error) {
+      this.tracker.caught();
       errorPrinter(error);
       return false;
     }

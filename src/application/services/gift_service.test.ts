@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GiftCardRequestModel } from '@/data/dto/request/gift_card_request_model';
+import { ErrorType } from '@/domain/enums/error_type';
+import { LoadFailure } from '@/domain/models/local/load_failure';
 import { GiftCardResponseModel } from '@/domain/models/remote/gift_card_response_model/gift_card_response_model';
 import { Either } from '@/domain/result/either';
 import { Fail } from '@/domain/result/fail';
@@ -36,7 +38,7 @@ beforeEach(() => {
 });
 
 describe('GiftService', () => {
-  it('applies only the latest check, even when an older answer arrives last', async () => {
+  it('applies only the latest check and its failure, even when an older answer arrives last', async () => {
     const older = deferred<unknown>();
     const newer = deferred<unknown>();
     check.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
@@ -44,24 +46,35 @@ describe('GiftService', () => {
     void service.check(request).then(settled);
     const latest = service.check(request);
     newer.resolve(Either.success(card(20)));
-    older.resolve(Either.success(card(5)));
+    older.resolve(Either.error(Fail.other));
     expect((await latest)?.amount).toBe(20);
     await Promise.resolve();
     expect(settled).not.toHaveBeenCalled();
+    expect(service.failure).toBeNull();
   });
 
   it.each([
-    ['a refused', () => Promise.resolve(Either.error(Fail.other))],
-    ['a thrown', () => Promise.reject(new Error('offline'))],
-  ])('%s check or redemption answers null', async (_name, answer) => {
+    [
+      'a refused',
+      () => Promise.resolve(Either.error(Fail.refused(422, 'Not found'))),
+      new LoadFailure(ErrorType.refused, 422, 'Not found'),
+    ],
+    ['a thrown', () => Promise.reject(new Error('offline')), LoadFailure.unexpected],
+  ])('%s check or redemption answers null and keeps why', async (_name, answer, failure) => {
     check.mockImplementation(answer);
     redeem.mockImplementation(answer);
     expect(await service.check(request)).toBeNull();
+    expect(service.failure).toEqual(failure);
+    check.mockResolvedValueOnce(Either.success(card(20)));
+    await service.check(request);
+    expect(service.failure).toBeNull();
     expect(await service.redeem(request)).toBeNull();
+    expect(service.failure).toEqual(failure);
   });
 
   it('redeems the card', async () => {
     redeem.mockResolvedValue(Either.success(card(20)));
     expect((await service.redeem(request))?.amount).toBe(20);
+    expect(service.failure).toBeNull();
   });
 });

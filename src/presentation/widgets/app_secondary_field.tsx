@@ -1,7 +1,8 @@
 import InputBase from '@mui/material/InputBase';
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import type { TextInputFormatter } from '@/utils/formatters/text_input_formatter';
 import { insetsCss, type EdgeInsets } from '@/utils/helpers/edge_insets';
+import type { FocusNode } from '@/utils/handlers/focus_node';
 import type { TextEditingController } from '@/utils/handlers/text_editing_controller';
 import { keyboardAttributes, type KeyboardType } from './keyboard_type';
 import { useTextInputBinding } from './text_input_binding';
@@ -22,6 +23,12 @@ export interface AppSecondaryFieldProps {
   onTap?: () => void;
   /** The accessible name, for a field whose purpose only its picture or place shows. */
   label?: string;
+  /** Lets its owner move the focus into and out of the input. */
+  focusNode?: FocusNode;
+  /** The most characters the input takes, also from a paste; no counter is shown. */
+  maxLength?: number;
+  /** "off" for a value the browser must not offer to remember, such as a card's number. */
+  autoComplete?: string;
 }
 
 /** A dense, filled, borderless input with rounded corners: search boxes, price and date fields. */
@@ -40,9 +47,17 @@ export function AppSecondaryField({
   inputFormatters,
   onTap,
   label,
+  focusNode,
+  maxLength,
+  autoComplete,
 }: AppSecondaryFieldProps) {
   const binding = useTextInputBinding({ controller, inputFormatters, onChanged });
   const keyboard = keyboardAttributes(keyboardType);
+  const { inputRef } = binding;
+  useEffect(() => {
+    const input = inputRef.current;
+    return input && focusNode ? focusNode.attach(input) : undefined;
+  }, [focusNode, inputRef]);
   return (
     <InputBase
       fullWidth
@@ -58,7 +73,8 @@ export function AppSecondaryField({
       endAdornment={suffix}
       inputProps={{
         inputMode: keyboard.inputMode,
-        autoComplete: keyboard.autoComplete,
+        autoComplete: autoComplete ?? keyboard.autoComplete,
+        maxLength,
         'aria-label': label,
       }}
       sx={{

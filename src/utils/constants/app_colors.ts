@@ -22,6 +22,8 @@ export const AppColors = {
   /** Green and blue darkened for small texts on white and light grey. */
   greenText: '#2B6E44',
   blueText: '#1A6DAE',
+  /** The action sheets' blue (0xFF007AFF, 4.0:1 on their grey) darkened to 5.5:1 there. */
+  actionBlue: '#0062CC',
   /** The ring around today in the calendar. */
   todayRing: '#3949AB',
   tabDivider: '#BFC6D4',

@@ -24,16 +24,16 @@ describe('TText', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('looks up all 226 keys once, in table order, and keeps 194 distinct fields', () => {
+  it('looks up all 229 keys once, in table order, and keeps 198 distinct fields', () => {
     const translate = vi.spyOn(Localization, 'translate');
 
     const text = new TText();
 
     expect(translate.mock.calls).toEqual(textTableKeys.map((key) => [key]));
-    expect(textTableKeys).toHaveLength(226);
+    expect(textTableKeys).toHaveLength(229);
     const fieldKeys = textTableLookups.filter((lookup) => typeof lookup === 'string');
     expect(Object.keys(text)).toEqual(fieldKeys.map(textFieldName));
-    expect(new Set(Object.keys(text)).size).toBe(194);
+    expect(new Set(Object.keys(text)).size).toBe(198);
   });
 
   it('holds the texts under typed fields and none for the unshown keys', () => {

@@ -49,6 +49,13 @@ import { LazyProductDetailsPage } from '@/presentation/pages/product_details/laz
 import { LazyProductsPage } from '@/presentation/pages/products/lazy_products_page';
 import type { OrderTicket } from '@/domain/models/remote/order_ticket/order_ticket';
 import { LazyPdfPage } from '@/presentation/pages/pdf/lazy_pdf_page';
+import { LazyGiftPage } from '@/presentation/pages/gift/lazy_gift_page';
+import {
+  LazyAddAddressScreen,
+  LazyMyAddressesScreen,
+} from '@/presentation/pages/my_addresses/lazy_address_screens';
+import type { Address } from '@/domain/models/remote/address/address';
+import type { MyAddressesCubit } from '@/presentation/cubit/my_addresses/my_addresses_cubit';
 import { BuiltWhenShown } from '@/presentation/widgets/built_when_shown';
 import {
   LazyOrderAdditionalInfoScreen,
@@ -196,16 +203,23 @@ export class Pager {
   }
 
   // The account screens still to come; the profile tab's rows open them through these.
+  /** The saved addresses, loading with the loading view. */
   static get myAddresses(): Screen {
-    return comingSoon((texts) => texts.myAddresses, true);
+    return screen(creatingScopeName('MyAddressesCubit'), <LazyMyAddressesScreen />);
+  }
+
+  /** A new address (none given) or one to change, beside the list's holder, which stays its. */
+  static addAddress(addresses: MyAddressesCubit, address?: Address | null): Screen {
+    return screen(multiScopeName, <LazyAddAddressScreen addresses={addresses} address={address} />);
   }
 
   static get wallet(): Screen {
     return comingSoon((texts) => texts.wallet, true);
   }
 
+  /** The gift card's redemption; nothing loads before a card is typed. */
   static get gift(): Screen {
-    return comingSoon((texts) => texts.giftCard, true);
+    return screen(creatingScopeName('GiftCubit'), <LazyGiftPage />);
   }
 
   static get myCards(): Screen {

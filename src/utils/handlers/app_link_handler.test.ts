@@ -119,6 +119,14 @@ describe('handleAppLink', () => {
     expect(openedNames()).toEqual(['events kids null']);
   });
 
+  it('opens the wallet behind the sign-in gate, and the events without it', async () => {
+    const gated = vi.spyOn(Go, 'toOrLogin').mockResolvedValue(null);
+    await handleAppLink(`${web}/alma`, screens, titled);
+    await handleAppLink(`${web}/events/kids`, screens, titled);
+    expect(gated.mock.calls.map(([target]) => target.name)).toEqual(['CubitProvider<WalletCubit>']);
+    expect(openedNames()).toEqual(['events kids Jazz & Blues']);
+  });
+
   it('opens nothing for a screen that is not available', async () => {
     await handleAppLink(`${web}/alma`, {}, titled);
     expect(opened).toEqual([]);

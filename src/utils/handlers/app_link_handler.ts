@@ -13,7 +13,8 @@ export interface AppLinkScreens {
 export type PageFetch = (url: string, init: RequestInit) => Promise<Response>;
 
 /**
- * Opens what a link that reached the app points to: "/alma" the wallet, "/events/<slug>" that
+ * Opens what a link that reached the app points to: "/alma" the wallet (after a sign-in when no
+ * one is signed in), "/events/<slug>" that
  * category's events titled with the linked page's title. Only links on the web host or in the
  * app's own scheme are acted on; any other link is dropped unprinted, and an accepted one is
  * printed redacted.
@@ -30,7 +31,9 @@ export async function handleAppLink(
   const title = await pageTitle(url, fetchPage);
   bbbb(`title:  ${title}`);
   const target = linkedScreen(pathSegments(url), title, screens);
-  if (target) void Go.to(target);
+  if (!target) return;
+  // The wallet is an account's: without a signed-in user the login comes first.
+  void (target.signedIn ? Go.toOrLogin(target.screen) : Go.to(target.screen));
 }
 
 function isWebLink(url: URL): boolean {
@@ -41,14 +44,24 @@ function isAcceptedLink(url: URL): boolean {
   return isWebLink(url) || url.protocol === `${Configs.appScheme}:`;
 }
 
+interface LinkedScreen {
+  readonly screen: Screen;
+  /** Opened behind the sign-in gate. */
+  readonly signedIn: boolean;
+}
+
 function linkedScreen(
   segments: readonly string[],
   title: string | null,
   screens: AppLinkScreens,
-): Screen | undefined {
+): LinkedScreen | undefined {
   const [first, second] = segments;
-  if (first === 'alma') return screens.wallet?.();
-  if (first === 'events' && isSafeSlug(second)) return screens.categoryEvents?.(second, title);
+  const opened = (screen: Screen | undefined, signedIn = false) =>
+    screen ? { screen, signedIn } : undefined;
+  if (first === 'alma') return opened(screens.wallet?.(), true);
+  if (first === 'events' && isSafeSlug(second)) {
+    return opened(screens.categoryEvents?.(second, title));
+  }
   return undefined;
 }
 

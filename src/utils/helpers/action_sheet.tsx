@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { AppColors } from '@/utils/constants/app_colors';
 
 const groupSx = {
   width: '100%',
@@ -20,7 +21,7 @@ export interface ActionSheetActionProps {
 export function ActionSheetAction({
   children,
   onTap,
-  color = '#007AFF',
+  color = AppColors.actionBlue,
   bold = false,
 }: ActionSheetActionProps) {
   return (
@@ -77,7 +78,14 @@ export function ActionSheet({ title, actions, cancel }: ActionSheetProps) {
     >
       <Box sx={groupSx}>
         {title !== undefined && (
-          <Box sx={{ padding: '14px 16px', textAlign: 'center', color: '#8F8F8F', fontSize: 13 }}>
+          <Box
+            sx={{
+              padding: '14px 16px',
+              textAlign: 'center',
+              color: AppColors.darkGreyText,
+              fontSize: 13,
+            }}
+          >
             {title}
           </Box>
         )}

@@ -3,9 +3,6 @@ import { AppColors } from '@/utils/constants/app_colors';
 import { TText } from '@/utils/constants/t_text';
 import { Go } from '@/utils/handlers/go';
 import { ActionSheet, ActionSheetAction } from './action_sheet';
-import { argbToCss } from './argb_color';
-
-const closeColor = argbToCss(0xe42479e7);
 
 function open(actions: readonly ReactNode[], cancel: ReactNode, title?: ReactNode): void {
   const view = createElement(ActionSheet, { actions, cancel, title });
@@ -39,10 +36,11 @@ export class PopUp {
         children: text,
       }),
     );
-    open(actions, closeButton(new TText().close, closeColor));
+    open(actions, closeButton(new TText().close, AppColors.actionBlue));
   }
 
   static custom(actions: readonly ReactNode[], title: ReactNode): void {
-    open(actions, closeButton(new TText().cancel, AppColors.red), title);
+    // The app's red is too light for a text on the sheet's grey.
+    open(actions, closeButton(new TText().cancel, AppColors.errorRed), title);
   }
 }

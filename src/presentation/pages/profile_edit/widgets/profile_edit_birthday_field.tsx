@@ -4,7 +4,7 @@ import { AppField } from '@/presentation/widgets/app_field';
 import { TText } from '@/utils/constants/t_text';
 import { DateFormatter } from '@/utils/formatters/date_formatter';
 import { Sheet } from '@/utils/helpers/sheet';
-import { profileFieldLook } from './profile_field_look';
+import { formFieldLook } from '@/presentation/widgets/form_field_look';
 
 /** Where the wheel starts: the birthday shown, or 18 years back when none is readable. */
 export function birthdayWheelStart(text: string): Date {
@@ -24,7 +24,7 @@ export function ProfileEditBirthdayField() {
     );
   return (
     <AppField
-      {...profileFieldLook}
+      {...formFieldLook}
       label={new TText().birthday}
       controller={cubit.birthdayController}
       readOnly

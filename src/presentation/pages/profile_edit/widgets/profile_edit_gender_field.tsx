@@ -9,7 +9,7 @@ import { TText } from '@/utils/constants/t_text';
 import { StringExtension } from '@/utils/extensions/string_extension';
 import { TextEditingController } from '@/utils/handlers/text_editing_controller';
 import { Sheet } from '@/utils/helpers/sheet';
-import { profileFieldLook } from './profile_field_look';
+import { formFieldLook } from '@/presentation/widgets/form_field_look';
 
 /** The gender's name; a wheel picks another, applied by the sheet's select button only. */
 export function ProfileEditGenderField() {
@@ -32,7 +32,7 @@ export function ProfileEditGenderField() {
   };
   return (
     <AppField
-      {...profileFieldLook}
+      {...formFieldLook}
       label={new TText().gender}
       controller={controller}
       readOnly

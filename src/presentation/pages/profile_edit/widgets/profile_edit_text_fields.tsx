@@ -5,7 +5,7 @@ import type { KeyboardType } from '@/presentation/widgets/keyboard_type';
 import { StreamField } from '@/presentation/widgets/stream_field';
 import { AppColors } from '@/utils/constants/app_colors';
 import { TText } from '@/utils/constants/t_text';
-import { profileFieldLook } from './profile_field_look';
+import { formFieldLook } from '@/presentation/widgets/form_field_look';
 
 interface ProfileTextInput {
   readonly label: (texts: TText) => string;
@@ -19,7 +19,7 @@ function ProfileTextField({ label, stream, update, keyboardType, readOnly }: Pro
   const cubit = useCubit(ProfileEditCubit);
   return (
     <StreamField
-      {...profileFieldLook}
+      {...formFieldLook}
       label={label(new TText())}
       fieldStream={stream(cubit)}
       onChanged={(text) => update(cubit, text)}

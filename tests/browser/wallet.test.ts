@@ -1,0 +1,251 @@
+import type { Locator } from 'playwright-core';
+import { accountDriver, fault, openPhoneIn } from './account_driver';
+import { expectAccessible } from './accessibility';
+import type { LanguageKey } from './language';
+import type { Phone } from './phone';
+import { loggedRequests } from './shop';
+
+const seededGiftCard = { pan: '9944000011110042', month: '12', year: '2028', amount: '25 ₼' };
+
+/** The wallet, gift card and address screens by their accessible names. */
+function walletDriver(phone: Phone, language: LanguageKey) {
+  const { page } = phone;
+  const account = accountDriver(phone, language);
+  return {
+    ...account,
+    addressesPage: page.getByTestId('my-addresses-page'),
+    addressForm: page.getByTestId('add-address-page'),
+    giftPage: page.getByTestId('gift-page'),
+    address: (title: string): Locator => page.getByRole('article', { name: title, exact: true }),
+    /** Opens an account row; the first one asks for the sign-in, which then gives way to it. */
+    async openRow(key: string, screen: Locator): Promise<void> {
+      await account.row(key).click();
+      await Promise.race([account.loginPage.waitFor(), screen.waitFor()]);
+      if (await account.loginPage.isVisible()) await account.signIn();
+      await screen.waitFor();
+    },
+    /** The gift screen opens with the focus in the card number. */
+    async cardNumberFocused(): Promise<void> {
+      await page.waitForFunction(
+        (label) => document.activeElement?.getAttribute('aria-label') === label,
+        account.text('gift.card_number'),
+      );
+    },
+    async goBackFrom(screen: Locator): Promise<void> {
+      await page.goBack();
+      await screen.waitFor({ state: 'detached' });
+    },
+  };
+}
+
+type Driver = ReturnType<typeof walletDriver>;
+
+async function requestsTo(phone: Phone, method: string, pathEnd: RegExp) {
+  const logged = await loggedRequests(phone);
+  return logged.filter((request) => request.method === method && pathEnd.test(request.path));
+}
+
+/** Opens an address's menu and picks one of its actions. */
+async function addressAction(ui: Driver, title: string, action: 'buttons.edit' | 'buttons.delete') {
+  await ui.button(ui.address(title), ui.text('buttons.more')).click();
+  await ui.button(ui.body, ui.text(action)).click();
+}
+
+async function fillAddress(ui: Driver, values: Record<string, string>): Promise<void> {
+  for (const [key, value] of Object.entries(values)) {
+    await ui.field(ui.addressForm, ui.text(key)).fill(value);
+  }
+}
+
+describe('addresses and the gift card in a phone-sized browser', () => {
+  let phone: Phone;
+  let ui: Driver;
+
+  beforeAll(async () => {
+    phone = await openPhoneIn('az');
+    ui = walletDriver(phone, 'az');
+    await ui.openProfileTab();
+  });
+
+  afterAll(async () => {
+    await phone.close();
+  });
+
+  it('lists the saved addresses after the sign-in, with a menu for each', async () => {
+    await ui.openRow('addresses.my_addresses', ui.addressesPage);
+    await ui.address('Ev').getByText('Bakı, Nizami küçəsi 95, 14', { exact: true }).waitFor();
+    await ui.address('Ofis').getByText('Bakı, Heydər Əliyev prospekti 152').waitFor();
+    await ui.screenshot('addresses');
+    await expectAccessible(phone.page, { within: '[data-testid="my-addresses-page"]' });
+    await ui.button(ui.address('Ev'), ui.text('buttons.more')).click();
+    await ui.button(ui.body, ui.text('buttons.edit')).waitFor();
+    await ui.screenshot('addresses-menu');
+    await expectAccessible(phone.page, { within: '[role="dialog"]' });
+    await ui.button(ui.body, ui.text('buttons.cancel')).click();
+  });
+
+  it('adds an address in Azerbaijan once all eight fields are filled', async () => {
+    const save = () => ui.button(ui.addressForm, ui.text('buttons.save_changes'));
+    await ui.button(ui.addressesPage, ui.text('buttons.add_new_address')).click();
+    await ui.addressForm.getByText('Azerbaijan', { exact: true }).waitFor();
+    await fillAddress(ui, {
+      'addresses.title': 'Bağ evi',
+      'addresses.city': 'Qəbələ',
+      'addresses.street': 'Dağ küçəsi',
+      'addresses.building': '3',
+      'addresses.flat': '1',
+      'addresses.post_index': 'AZ3600',
+    });
+    expect(await save().getAttribute('aria-disabled')).toBe('true');
+    await ui.field(ui.addressForm, ui.text('addresses.comment')).fill('Qapı yaşıldır');
+    await ui.screenshot('address-new');
+    await expectAccessible(phone.page, { within: '[data-testid="add-address-page"]' });
+    await save().click();
+    await ui.addressForm.waitFor({ state: 'detached' });
+    await phone.page.getByText(ui.text('general.success'), { exact: true }).waitFor();
+    await ui.address('Bağ evi').waitFor();
+    const [created] = await requestsTo(phone, 'POST', /\/v5\/profile\/addresses$/);
+    expect(created?.body).toMatchObject({ id: null, country: 'AZ', comment: 'Qapı yaşıldır' });
+  });
+
+  it('edits an address from its menu, keeping its country', async () => {
+    await addressAction(ui, 'Ev', 'buttons.edit');
+    const flat = ui.field(ui.addressForm, ui.text('addresses.flat'));
+    expect(await flat.inputValue()).toBe('14');
+    await flat.fill('15');
+    await ui.button(ui.addressForm, ui.text('buttons.save_changes')).click();
+    await ui.addressForm.waitFor({ state: 'detached' });
+    await ui.address('Ev').getByText('Bakı, Nizami küçəsi 95, 15', { exact: true }).waitFor();
+    const [changed] = await requestsTo(phone, 'POST', /\/v5\/profile\/addresses\/71$/);
+    expect(changed?.body).toMatchObject({ id: 71, flat: '15', country: 'Azerbaijan' });
+  });
+
+  it('keeps an address whose deletion failed and says so; deletes it on the next try', async () => {
+    const confirmDelete = async () => {
+      await addressAction(ui, 'Ofis', 'buttons.delete');
+      await ui.alert.getByText(ui.text('general.areYouSureYouWantToDelete')).waitFor();
+      await ui.button(ui.alert, ui.text('general.yes')).click();
+    };
+    const success = phone.page.getByText(ui.text('general.success'), { exact: true });
+    // The notice of the save before has had its time.
+    await success.waitFor({ state: 'detached' });
+    await fault(phone, { path: '/az/v5/profile/addresses/72', method: 'DELETE', status: 500 });
+    await confirmDelete();
+    await ui.alert.waitFor();
+    await ui.screenshot('address-delete-failed');
+    await ui.closeAlert();
+    await ui.address('Ofis').waitFor();
+    expect(await success.count()).toBe(0);
+
+    await confirmDelete();
+    await ui.address('Ofis').waitFor({ state: 'detached' });
+    await success.waitFor();
+    expect(await requestsTo(phone, 'DELETE', /\/v5\/profile\/addresses\/72$/)).toHaveLength(2);
+  });
+
+  it('shows why the list could not load, and loads it on try again', async () => {
+    await ui.goBackFrom(ui.addressesPage);
+    await fault(phone, { path: '/az/v5/profile/addresses', method: 'GET', status: 500 });
+    await ui.row('addresses.my_addresses').click();
+    const retry = ui.button(ui.addressesPage, ui.text('general.tryAgain'));
+    await retry.waitFor();
+    await ui.closeAlert();
+    await ui.screenshot('addresses-load-failed');
+    await retry.click();
+    await ui.address('Ev').waitFor();
+    await ui.goBackFrom(ui.addressesPage);
+  });
+
+  it('a wrong gift card shows the service’s message; the seeded one its amount', async () => {
+    const { page } = phone;
+    await ui.openRow('profile.gift_card', ui.giftPage);
+    const redeem = ui.button(ui.giftPage, ui.text('buttons.redeem'));
+    await ui.cardNumberFocused();
+    // Typed as on the phone: each completed field hands the focus to the next.
+    await page.keyboard.type(`${seededGiftCard.pan}${seededGiftCard.month}2027`);
+    await ui.alert.getByText('Hədiyyə kartı tapılmadı.', { exact: true }).waitFor();
+    await ui.screenshot('gift-wrong-card');
+    await ui.closeAlert();
+    expect(await redeem.getAttribute('aria-disabled')).toBe('true');
+
+    const year = ui.field(ui.giftPage, ui.text('gift.expiry_year'));
+    await year.click();
+    await year.press('End');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('8');
+    await ui.giftPage.getByText(seededGiftCard.amount, { exact: true }).waitFor();
+    expect(await redeem.getAttribute('aria-disabled')).toBe('false');
+    expect(await ui.field(ui.giftPage, ui.text('gift.card_number')).inputValue()).toBe(
+      '9944 0000 1111 0042',
+    );
+    await ui.screenshot('gift-checked');
+    await expectAccessible(page, { within: '[data-testid="gift-page"]' });
+    const [checked] = await requestsTo(phone, 'POST', /\/v5\/profile\/giftcard\/check$/);
+    expect(checked?.body).toEqual({
+      pan: '[redacted]',
+      exp_month: '[redacted]',
+      exp_year: '[redacted]',
+    });
+  });
+
+  it('redeems the card once and puts the wallet in the gift screen’s place', async () => {
+    const { page } = phone;
+    await ui.button(ui.giftPage, ui.text('buttons.redeem')).click();
+    await ui.giftPage.waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: ui.text('wallet.wallet'), level: 1 }).waitFor();
+    await page.getByText(ui.text('general.success'), { exact: true }).waitFor();
+    expect(await requestsTo(phone, 'POST', /\/v5\/profile\/giftcard\/redeem$/)).toHaveLength(1);
+    await page.goBack();
+    await ui.profilePage.waitFor();
+    expect(
+      await page.getByRole('heading', { name: ui.text('wallet.wallet'), level: 1 }).count(),
+    ).toBe(0);
+  });
+
+  it('printed no errors but the failures provoked above', () => {
+    expect(phone.pageErrors.map((error) => error.replace(/^.*\/v5\//, ''))).toEqual([
+      'profile/addresses/72?client=android',
+      expect.stringMatching(/^profile\/addresses\/72, METHOD: DELETE/),
+      'profile/addresses?client=android&page=1',
+      expect.stringMatching(/^profile\/addresses, METHOD: GET/),
+      'profile/giftcard/check?client=android',
+    ]);
+  });
+});
+
+describe.each<LanguageKey>(['en', 'ru'])('addresses and the gift card in %s', (language) => {
+  let phone: Phone;
+  let ui: Driver;
+
+  beforeAll(async () => {
+    phone = await openPhoneIn(language);
+    ui = walletDriver(phone, language);
+    await ui.openProfileTab();
+  });
+
+  afterAll(async () => {
+    await phone.close();
+  });
+
+  it('show their texts in the language and name every control', async () => {
+    const { page } = phone;
+    await ui.openRow('addresses.my_addresses', ui.addressesPage);
+    await ui.address('Ev').waitFor();
+    await ui.screenshot('addresses');
+    await expectAccessible(page, { within: '[data-testid="my-addresses-page"]' });
+    await addressAction(ui, 'Ev', 'buttons.edit');
+    await ui.addressForm.getByText('Azerbaijan').waitFor();
+    await ui.screenshot('address-edit');
+    await expectAccessible(page, { within: '[data-testid="add-address-page"]' });
+    await ui.goBackFrom(ui.addressForm);
+    await ui.goBackFrom(ui.addressesPage);
+
+    await ui.openRow('profile.gift_card', ui.giftPage);
+    await ui.cardNumberFocused();
+    await page.keyboard.type(`${seededGiftCard.pan}${seededGiftCard.month}${seededGiftCard.year}`);
+    await ui.giftPage.getByText(seededGiftCard.amount, { exact: true }).waitFor();
+    await ui.screenshot('gift-checked');
+    await expectAccessible(page, { within: '[data-testid="gift-page"]' });
+    expect(phone.pageErrors).toEqual([]);
+  });
+});
