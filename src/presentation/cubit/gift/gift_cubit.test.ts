@@ -96,6 +96,14 @@ describe('GiftCubit focus', () => {
     expect(focused()).toBe(expected);
   });
 
+  it('digits typed straight through before the focus settles end in the year', async () => {
+    inputs.pan.focus();
+    cubit.updatePan(pan);
+    cubit.updateMonth('12');
+    await settle();
+    expect(focused()).toBe('year');
+  });
+
   it('an emptied year holds the zero-width placeholder again, which is no year', () => {
     cubit.updateYear('2');
     cubit.updateYear('');

@@ -38,7 +38,10 @@ export abstract class GiftMixin extends AppCubit<GiftState> {
   constructor(initialState: GiftState) {
     super(initialState);
     this.listenTo(this.panFocus, () => {
-      if (!this.panFocus.hasFocus && this.panComplete) this.monthFocus.requestFocus();
+      // A month typed in the meantime is left alone: the focus has gone on to the year.
+      if (!this.panFocus.hasFocus && this.panComplete && !this.monthComplete) {
+        this.monthFocus.requestFocus();
+      }
       this.updateCompleted();
     });
     this.listenTo(this.monthFocus, () => {
