@@ -39,3 +39,27 @@ export async function evaluateWithin<T>(
     clearTimeout(timer);
   }
 }
+
+const routeTimeoutMs = 10_000;
+
+/** How many routes the navigator holds. */
+export function routeCount(page: Page): Promise<number> {
+  return page.evaluate<number>('window.__velmoraBench.routesSettled().count');
+}
+
+/** Waits until every route has settled and the test on their `count` holds; false on time-out. */
+export async function routesReach(page: Page, test: string): Promise<boolean> {
+  try {
+    await page.waitForFunction(
+      `(() => {
+        const { count, settled } = window.__velmoraBench.routesSettled();
+        return settled && ${test};
+      })()`,
+      undefined,
+      { timeout: routeTimeoutMs, polling: 50 },
+    );
+    return true;
+  } catch {
+    return false;
+  }
+}

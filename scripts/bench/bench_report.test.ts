@@ -15,6 +15,12 @@ describe('benchmark report lines', () => {
     expect(
       formatFigure('js', figureOf({ median: 231_400, min: 0, max: 0, runs: 1 }, ''), 'bytes'),
     ).toBe('js: 231.4 kB');
+    expect(
+      formatFigure('dropped', figureOf({ median: 2.345, min: 0, max: 0, runs: 1 }, ''), 'percent'),
+    ).toBe('dropped: 2.3 %');
+    expect(
+      formatFigure('tasks', figureOf({ median: 3.5, min: 0, max: 0, runs: 1 }, ''), 'count'),
+    ).toBe('tasks: 4');
   });
 
   it('says why a figure is missing', () => {

@@ -9,11 +9,13 @@ export function figureOf(summary: Summary | null, missing: string): Figure {
   return summary ? { summary } : { missing };
 }
 
-export type Unit = 'ms' | 'bytes' | 'megabytes' | 'ratio';
+export type Unit = 'ms' | 'bytes' | 'megabytes' | 'ratio' | 'percent' | 'count';
 
 function formatValue(value: number, unit: Unit): string {
   if (unit === 'ms') return `${Math.round(value)} ms`;
   if (unit === 'ratio') return `${value.toFixed(2)}×`;
+  if (unit === 'percent') return `${value.toFixed(1)} %`;
+  if (unit === 'count') return `${Math.round(value)}`;
   if (unit === 'megabytes') return `${(value / 1_000_000).toFixed(2)} MB`;
   return `${(value / 1000).toFixed(1)} kB`;
 }

@@ -1,5 +1,5 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { MissingFeature, openAppAtHome } from './app_session';
+import { MissingFeature, openAppAtHome, routeCount, routesReach } from './app_session';
 import { trackRequests, type RequestTracker } from './request_tracker';
 import { selectors } from './page_probes';
 
@@ -17,34 +17,8 @@ const openers: readonly string[] = [selectors.homeSearchButton, selectors.promot
 /** A screen not built yet opens this placeholder, which is no event page. */
 const placeholderRoute = 'ComingSoonPage';
 
-const routeTimeoutMs = 10_000;
 const quietMs = 300;
 const quietTimeoutMs = 5_000;
-
-interface RouteState {
-  readonly count: number;
-  readonly settled: boolean;
-}
-
-function routeState(page: Page): Promise<RouteState> {
-  return page.evaluate<RouteState>('window.__velmoraBench.routesSettled()');
-}
-
-async function routesReach(page: Page, test: string): Promise<boolean> {
-  try {
-    await page.waitForFunction(
-      `(() => {
-        const { count, settled } = window.__velmoraBench.routesSettled();
-        return settled && ${test};
-      })()`,
-      undefined,
-      { timeout: routeTimeoutMs, polling: 50 },
-    );
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** Opens a page from the home screen, lets it load and goes back: its route name, or null. */
 async function openAndLeave(
@@ -86,7 +60,7 @@ export async function measureHeap(
   const { page, cdp, close } = await openAppAtHome(browser, url);
   const requests = trackRequests(page);
   try {
-    const baseCount = (await routeState(page)).count;
+    const baseCount = await routeCount(page);
     const working: string[] = [];
     const routes: string[] = [];
     let afterFirst: number | null = null;

@@ -19,6 +19,7 @@ export interface AppLoadSample {
 }
 
 export interface BaselineLoadSample {
+  readonly firstPaint: number | null;
   readonly firstContentfulPaint: number | null;
   readonly baselineReady: number | null;
 }
@@ -134,7 +135,7 @@ export async function measureBaselineLoad(
       homeReadyTimeoutMs,
     );
     return {
-      firstContentfulPaint: (await paintTimes(page)).firstContentfulPaint,
+      ...(await paintTimes(page)),
       baselineReady: await markTime(page, marks.baselineReady),
     };
   } finally {

@@ -32,17 +32,41 @@ const homeShownSource = `() => {
 
 /**
  * Installed before the page's own scripts: records the time of every key press and the input
- * it makes (typed text outside the keyboard layout arrives as input only), marks
+ * it makes (typed text outside the keyboard layout arrives as input only) and of every tap,
+ * samples frames and long tasks on demand, marks
  * "bench:home-ready" once the home screen is shown and painted, and offers `paintedWhen`,
  * which resolves with the time of the first frame painted after a condition holds.
  */
 export const benchInitScript = `(() => {
-  const bench = { lastKeyAt: 0 };
+  const bench = { lastKeyAt: 0, lastTapAt: 0 };
   window.__velmoraBench = bench;
   performance.setResourceTimingBufferSize(5000);
   const recordKey = () => { bench.lastKeyAt = performance.now(); };
   addEventListener('keydown', recordKey, true);
   addEventListener('input', recordKey, true);
+  addEventListener('pointerdown', () => { bench.lastTapAt = performance.now(); }, true);
+  // Frames and long tasks while \`sampleFrames\` runs: the gaps between painted frames.
+  bench.sampleFrames = () => {
+    const gaps = [];
+    const longTasks = [];
+    let last = performance.now();
+    let running = true;
+    const frame = (now) => {
+      gaps.push(now - last);
+      last = now;
+      if (running) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push(entry.duration);
+    });
+    try { observer.observe({ type: 'longtask' }); } catch { /* no long-task timing here */ }
+    bench.stopFrames = () => {
+      running = false;
+      observer.disconnect();
+      return { gaps, longTasks };
+    };
+  };
   const afterNextPaint = (done) => requestAnimationFrame(() => setTimeout(done));
   bench.paintedWhen = (check) => new Promise((resolve) => {
     const poll = () =>

@@ -1,10 +1,18 @@
+import { cpus, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import type { RunningSandbox } from '../../sandbox/main';
 import { phoneViewport } from '../../tests/browser/phone';
 import { MissingFeature } from './app_session';
 import { cpuSlowdown, launchBenchBrowser, type NetworkProfile } from './bench_browser';
-import { appOutDir, baselineOutDir, buildApp, buildBaseline } from './bench_builds';
+import {
+  appOutDir,
+  baselineOutDir,
+  buildApp,
+  buildBaseline,
+  crashReportingAppOutDir,
+  loopbackCrashReportDsn,
+} from './bench_builds';
 import {
   figureOf,
   formatBytes,
@@ -14,8 +22,10 @@ import {
   type Unit,
 } from './bench_report';
 import { initialJsBudgetBytes } from './budget';
+import { measureDetails, type DetailsSample } from './details_measure';
+import type { FrameFigures } from './frame_figures';
 import { startGzipSandbox } from './gzip_sandbox';
-import { loadedBytes } from './gzip_size';
+import { loadedBytes, type LoadedBytes } from './gzip_size';
 import { measureHeap, type HeapSample } from './heap_measure';
 import {
   measureAppLoad,
@@ -24,13 +34,21 @@ import {
   type BaselineLoadSample,
 } from './load_measure';
 import { lazyChunks, readManifest } from './manifest_chunks';
+import { measureHomeScroll } from './scroll_measure';
 import { measureSearches, type SearchSample } from './search_measure';
 import { summarize } from './stats';
 
-const loadRuns = 5;
+const loadRuns = 11;
+const crashReportingLoadRuns = 5;
 const searchCount = 10;
-const heapRuns = 5;
+const detailsOpenings = 7;
+const scrollRuns = 3;
+const heapRuns = 3;
 const pagesForHeap = 20;
+/** The splash screen's fixed wait after the categories answer, which the headline leaves out. */
+const splashMs = 2000;
+/** The event search's debounce after the last keystroke. */
+const searchDebounceMs = 300;
 const benchTimeLimitMs = 20 * 60_000;
 const reportFile = fileURLToPath(new URL('../../reports/bench.json', import.meta.url));
 
@@ -40,6 +58,11 @@ const hasTime = () => Date.now() < deadline;
 const lines: string[] = [];
 function print(label: string, figure: Figure, unit: Unit): void {
   const line = formatFigure(label, figure, unit);
+  lines.push(line);
+  console.log(line);
+}
+
+function note(line: string): void {
   lines.push(line);
   console.log(line);
 }
@@ -56,25 +79,36 @@ function valuesOf<T>(samples: readonly T[], pick: (sample: T) => number | null):
   });
 }
 
+interface LoadPair {
+  readonly app: AppLoadSample;
+  readonly baseline: BaselineLoadSample;
+}
+
 interface LoadSeries {
-  readonly network: NetworkProfile;
-  readonly app: AppLoadSample[];
-  readonly baseline: BaselineLoadSample[];
+  readonly pairs: LoadPair[];
   readonly errors: string[];
 }
 
-/** App and baseline loads side by side, run after run, each in a fresh context. */
+/** App and baseline loads in pairs, each in a fresh context, taking turns at going first. */
 async function runLoads(
   browser: Browser,
   app: RunningSandbox,
   baseline: RunningSandbox,
   network: NetworkProfile,
-) {
-  const series: LoadSeries = { network, app: [], baseline: [], errors: [] };
-  for (let run = 0; run < loadRuns && hasTime(); run += 1) {
+  runs: number,
+): Promise<LoadSeries> {
+  const series: LoadSeries = { pairs: [], errors: [] };
+  for (let run = 0; run < runs && hasTime(); run += 1) {
     try {
-      series.app.push(await measureAppLoad(browser, app.url, network));
-      series.baseline.push(await measureBaselineLoad(browser, baseline.url, network));
+      const loadApp = () => measureAppLoad(browser, app.url, network);
+      const loadBaseline = () => measureBaselineLoad(browser, baseline.url, network);
+      if (run % 2 === 0) {
+        const appSample = await loadApp();
+        series.pairs.push({ app: appSample, baseline: await loadBaseline() });
+      } else {
+        const baselineSample = await loadBaseline();
+        series.pairs.push({ app: await loadApp(), baseline: baselineSample });
+      }
     } catch (error) {
       series.errors.push(reasonOf(error));
       break;
@@ -83,67 +117,163 @@ async function runLoads(
   return series;
 }
 
-function loadFigures({ app, baseline, errors }: LoadSeries) {
-  const failure = errors[0];
-  const missing = (reason: string) => failure ?? reason;
-  const ratios = app.flatMap((sample, run) => {
-    const base = baseline[run]?.baselineReady ?? null;
-    return sample.appReady !== null && base !== null ? [sample.appReady / base] : [];
+/** Per pair, the app's figure over the baseline's, where both were measured. */
+function pairRatios(
+  pairs: readonly LoadPair[],
+  app: (sample: AppLoadSample) => number | null,
+  baseline: (sample: BaselineLoadSample) => number | null,
+): number[] {
+  return pairs.flatMap((pair) => {
+    const top = app(pair.app);
+    const bottom = baseline(pair.baseline);
+    return top !== null && bottom !== null && bottom > 0 ? [top / bottom] : [];
   });
+}
+
+function loadFigures({ pairs, errors }: LoadSeries) {
+  const missing = (reason: string) => errors[0] ?? reason;
+  const apps = pairs.map((pair) => pair.app);
+  const baselines = pairs.map((pair) => pair.baseline);
+  const homeWithoutSplash = (sample: AppLoadSample) =>
+    sample.homeReady === null ? null : sample.homeReady - splashMs;
   return {
+    headline: figureOf(
+      summarize(pairRatios(pairs, homeWithoutSplash, (s) => s.baselineReady)),
+      missing('needs both home-ready and baseline-ready'),
+    ),
+    homeReady: figureOf(
+      summarize(valuesOf(apps, (s) => s.homeReady)),
+      missing('no home screen with promotions and category tabs'),
+    ),
+    baselineReady: figureOf(
+      summarize(valuesOf(baselines, (s) => s.baselineReady)),
+      missing('the baseline page set no mark'),
+    ),
     firstPaint: figureOf(
-      summarize(valuesOf(app, (s) => s.firstPaint)),
+      summarize(valuesOf(apps, (s) => s.firstPaint)),
       missing('no first-paint entry'),
     ),
+    baselineFirstPaint: figureOf(
+      summarize(valuesOf(baselines, (s) => s.firstPaint)),
+      missing('no first-paint entry on the baseline page'),
+    ),
+    firstPaintRatio: figureOf(
+      summarize(
+        pairRatios(
+          pairs,
+          (s) => s.firstPaint,
+          (s) => s.firstPaint,
+        ),
+      ),
+      missing('needs both first paints'),
+    ),
     firstContentfulPaint: figureOf(
-      summarize(valuesOf(app, (s) => s.firstContentfulPaint)),
+      summarize(valuesOf(apps, (s) => s.firstContentfulPaint)),
       missing('no first-contentful-paint entry'),
     ),
     appReady: figureOf(
-      summarize(valuesOf(app, (s) => s.appReady)),
+      summarize(valuesOf(apps, (s) => s.appReady)),
       missing('the app sets no "app-ready" mark'),
     ),
-    baselineReady: figureOf(
-      summarize(valuesOf(baseline, (s) => s.baselineReady)),
-      missing('the baseline page set no mark'),
-    ),
-    appToBaseline: figureOf(summarize(ratios), missing('needs both app-ready and baseline-ready')),
-    homeReady: figureOf(
-      summarize(valuesOf(app, (s) => s.homeReady)),
-      missing('no home screen with promotions and category tabs'),
-    ),
-    homeReadyBy: app.some((s) => s.homeReadyByAppMark)
+    homeReadyBy: apps.some((s) => s.homeReadyByAppMark)
       ? 'the app\'s "home-ready" mark'
       : 'the DOM watcher',
   };
 }
 
-function printLoads(figures: ReturnType<typeof loadFigures>, network: NetworkProfile): void {
-  const conditions =
-    network === 'lighthouse' ? `${cpuSlowdown}× CPU, Lighthouse network` : `${cpuSlowdown}× CPU`;
-  print(`first-paint [${conditions}]`, figures.firstPaint, 'ms');
-  print(`first-contentful-paint [${conditions}]`, figures.firstContentfulPaint, 'ms');
-  print(`app-ready [${conditions}]`, figures.appReady, 'ms');
-  print(`baseline-ready, bare React page [${conditions}]`, figures.baselineReady, 'ms');
-  print(`app-ready / baseline-ready [${conditions}]`, figures.appToBaseline, 'ratio');
-  print(`home-ready [${conditions}]`, figures.homeReady, 'ms');
+function conditionsOf(network: NetworkProfile): string {
+  return network === 'lighthouse'
+    ? `${cpuSlowdown}× CPU, Lighthouse network`
+    : `${cpuSlowdown}× CPU`;
 }
 
-function byteFigures(series: LoadSeries, appUrl: string) {
-  const perRun = series.app.map((sample) =>
+function printLoads(figures: ReturnType<typeof loadFigures>, network: NetworkProfile, build = '') {
+  const at = `[${conditionsOf(network)}${build}]`;
+  print(`(home-ready − ${splashMs} ms) / baseline-ready ${at}`, figures.headline, 'ratio');
+  print(`home-ready, by ${figures.homeReadyBy} ${at}`, figures.homeReady, 'ms');
+  print(`baseline-ready, bare React page ${at}`, figures.baselineReady, 'ms');
+  print(`first-paint ${at}`, figures.firstPaint, 'ms');
+  print(`first-paint of the bare page ${at}`, figures.baselineFirstPaint, 'ms');
+  print(`first-paint / the bare page's ${at}`, figures.firstPaintRatio, 'ratio');
+  print(`first-contentful-paint ${at}`, figures.firstContentfulPaint, 'ms');
+  print(`app-ready ${at}`, figures.appReady, 'ms');
+}
+
+function byteFigures(series: LoadSeries, appUrl: string, outDir: string) {
+  const perRun: LoadedBytes[] = series.pairs.map(({ app }) =>
     loadedBytes(
-      appOutDir,
-      sample.requestedUrls.filter((url) => url.startsWith(appUrl)),
+      outDir,
+      app.requestedUrls.filter((url) => url.startsWith(appUrl)),
     ),
   );
-  const reachedHome = series.app.some((sample) => sample.homeReady !== null);
   const missing = series.errors[0] ?? 'no app load measured';
+  const figure = (pick: (bytes: LoadedBytes) => number) =>
+    figureOf(summarize(perRun.map(pick)), missing);
   return {
-    cutoff: reachedHome ? 'home-ready' : 'the first screen settled (no home screen yet)',
-    js: figureOf(summarize(perRun.map((bytes) => bytes.js)), missing),
-    css: figureOf(summarize(perRun.map((bytes) => bytes.css)), missing),
+    js: figure((bytes) => bytes.js),
+    css: figure((bytes) => bytes.css),
+    font: figure((bytes) => bytes.font),
+    data: figure((bytes) => bytes.data),
     files: perRun[0]?.files ?? [],
   };
+}
+
+type Bytes = ReturnType<typeof byteFigures>;
+
+function printBytes(bytes: Bytes, build = '') {
+  const budget = formatBytes(initialJsBudgetBytes);
+  print(`JS requested before home-ready, gzip (budget ${budget})${build}`, bytes.js, 'bytes');
+  print(`CSS requested before home-ready, gzip${build}`, bytes.css, 'bytes');
+  print(`fonts requested before home-ready (woff2 as sent)${build}`, bytes.font, 'bytes');
+  print(`data requested before home-ready (translations), gzip${build}`, bytes.data, 'bytes');
+}
+
+function printLazyChunks(bytes: Bytes) {
+  const chunks = lazyChunks(readManifest(appOutDir), appOutDir);
+  const requested = new Set(bytes.files.map((file) => new URL(file.url).pathname.slice(1)));
+  for (const chunk of chunks) {
+    const css = chunk.cssGzip > 0 ? ` + ${formatBytes(chunk.cssGzip)} CSS` : '';
+    const early = requested.has(chunk.file) ? ', requested before home-ready' : '';
+    note(`lazy chunk ${chunk.name}: ${formatBytes(chunk.jsGzip)} gzip${css}${early}`);
+  }
+  return chunks;
+}
+
+async function measureStartup(browser: Browser, app: RunningSandbox, baseline: RunningSandbox) {
+  const startup: Record<string, ReturnType<typeof loadFigures>> = {};
+  let bytes: Bytes | null = null;
+  for (const network of ['unthrottled', 'lighthouse'] as const) {
+    const series = await runLoads(browser, app, baseline, network, loadRuns);
+    startup[network] = loadFigures(series);
+    printLoads(startup[network], network);
+    bytes ??= byteFigures(series, app.url, appOutDir);
+  }
+  if (!bytes) throw new Error('No load series ran');
+  return { startup, bytes };
+}
+
+/** The same start-up with crash reporting on, so what it costs shows beside the figures above. */
+async function measureCrashReportingStartup(browser: Browser, baseline: RunningSandbox) {
+  const app = await startGzipSandbox(crashReportingAppOutDir);
+  const build = ', crash reports on';
+  try {
+    const startup: Record<string, ReturnType<typeof loadFigures>> = {};
+    let bytes: Bytes | null = null;
+    for (const network of ['unthrottled', 'lighthouse'] as const) {
+      if (!hasTime()) break;
+      const series = await runLoads(browser, app, baseline, network, crashReportingLoadRuns);
+      startup[network] = loadFigures(series);
+      const figures = startup[network];
+      const at = `[${conditionsOf(network)}${build}]`;
+      print(`(home-ready − ${splashMs} ms) / baseline-ready ${at}`, figures.headline, 'ratio');
+      print(`home-ready ${at}`, figures.homeReady, 'ms');
+      bytes ??= byteFigures(series, app.url, crashReportingAppOutDir);
+    }
+    if (bytes) printBytes(bytes, build);
+    return { startup, bytes };
+  } finally {
+    await app.close();
+  }
 }
 
 async function searchFigures(browser: Browser, url: string) {
@@ -151,13 +281,52 @@ async function searchFigures(browser: Browser, url: string) {
     const samples: SearchSample[] = hasTime()
       ? await measureSearches(browser, url, searchCount)
       : [];
+    const times = samples.map((s) => s.milliseconds);
     return {
-      figure: figureOf(summarize(samples.map((s) => s.milliseconds)), 'out of time'),
+      figure: figureOf(summarize(times), 'out of time'),
+      afterDebounce: figureOf(summarize(times.map((ms) => ms - searchDebounceMs)), 'out of time'),
       samples,
     };
   } catch (error) {
-    return { figure: { missing: reasonOf(error) } as Figure, samples: [] };
+    const missing = { missing: reasonOf(error) } as Figure;
+    return { figure: missing, afterDebounce: missing, samples: [] };
   }
+}
+
+async function detailsFigures(browser: Browser, url: string) {
+  try {
+    const samples: DetailsSample[] = hasTime()
+      ? await measureDetails(browser, url, detailsOpenings)
+      : [];
+    const [first, ...later] = samples.map((s) => s.milliseconds);
+    return {
+      first: figureOf(summarize(first === undefined ? [] : [first]), 'out of time'),
+      later: figureOf(summarize(later), 'out of time'),
+      samples,
+    };
+  } catch (error) {
+    const missing = { missing: reasonOf(error) } as Figure;
+    return { first: missing, later: missing, samples: [] };
+  }
+}
+
+async function scrollFigures(browser: Browser, url: string) {
+  const samples: FrameFigures[] = [];
+  let failure = 'out of time';
+  for (let run = 0; run < scrollRuns && hasTime(); run += 1) {
+    try {
+      samples.push(await measureHomeScroll(browser, url));
+    } catch (error) {
+      failure = reasonOf(error);
+      break;
+    }
+  }
+  return {
+    dropped: figureOf(summarize(samples.map((s) => s.droppedShare * 100)), failure),
+    longTasks: figureOf(summarize(samples.map((s) => s.longTasks)), failure),
+    longTaskMs: figureOf(summarize(samples.map((s) => s.longTaskMs)), failure),
+    samples,
+  };
 }
 
 async function heapFigures(browser: Browser, url: string) {
@@ -179,60 +348,47 @@ async function heapFigures(browser: Browser, url: string) {
   };
 }
 
-async function measureStartup(browser: Browser, app: RunningSandbox, baseline: RunningSandbox) {
-  const startup: Record<string, ReturnType<typeof loadFigures>> = {};
-  let bytes: ReturnType<typeof byteFigures> | null = null;
-  for (const network of ['unthrottled', 'lighthouse'] as const) {
-    const series = await runLoads(browser, app, baseline, network);
-    startup[network] = loadFigures(series);
-    printLoads(startup[network], network);
-    bytes ??= byteFigures(series, app.url);
-  }
-  if (!bytes) throw new Error('No load series ran');
-  return { startup, bytes };
-}
-
-function printBytes(bytes: ReturnType<typeof byteFigures>) {
-  const budget = formatBytes(initialJsBudgetBytes);
-  print(`JS requested before ${bytes.cutoff}, gzip (budget ${budget})`, bytes.js, 'bytes');
-  print(`CSS requested before ${bytes.cutoff}, gzip`, bytes.css, 'bytes');
-  const chunks = lazyChunks(readManifest(appOutDir), appOutDir);
-  const requested = new Set(bytes.files.map((file) => new URL(file.url).pathname.slice(1)));
-  for (const chunk of chunks) {
-    const css = chunk.cssGzip > 0 ? ` + ${formatBytes(chunk.cssGzip)} CSS` : '';
-    const early = requested.has(chunk.file) ? `, requested before ${bytes.cutoff}` : '';
-    const line = `lazy chunk ${chunk.name}: ${formatBytes(chunk.jsGzip)} gzip${css}${early}`;
-    lines.push(line);
-    console.log(line);
-  }
-  return chunks;
-}
-
 function printScenarios(
   search: Awaited<ReturnType<typeof searchFigures>>,
+  details: Awaited<ReturnType<typeof detailsFigures>>,
+  scroll: Awaited<ReturnType<typeof scrollFigures>>,
   heap: Awaited<ReturnType<typeof heapFigures>>,
 ) {
-  const conditions = `[${cpuSlowdown}× CPU]`;
-  const searches = `${searchCount} searches ${conditions}`;
+  const at = `[${cpuSlowdown}× CPU]`;
+  const searches = `${searchCount} searches ${at}`;
   print(`search, last keystroke to results painted, ${searches}`, search.figure, 'ms');
-  print(`JS heap after the first event page, after GC ${conditions}`, heap.afterFirst, 'megabytes');
+  print(`search, debounce end to results painted, ${searches}`, search.afterDebounce, 'ms');
+  print(`event details, tap to painted, first opening ${at}`, details.first, 'ms');
+  print(`event details, tap to painted, later openings ${at}`, details.later, 'ms');
+  print(`home scrolling, dropped frames in % ${at}`, scroll.dropped, 'percent');
+  print(`home scrolling, long tasks ${at}`, scroll.longTasks, 'count');
+  print(`home scrolling, time in long tasks ${at}`, scroll.longTaskMs, 'ms');
+  print(`JS heap after the first event page, after GC ${at}`, heap.afterFirst, 'megabytes');
   print(`JS heap after ${pagesForHeap} event pages, after GC`, heap.afterLast, 'megabytes');
   print(`JS heap after ${pagesForHeap} / after the first`, heap.growth, 'ratio');
 }
 
 async function runBench(): Promise<void> {
-  console.log('Building the app and the baseline page…');
+  const [load1] = loadavg();
+  note(`machine: ${cpus().length} cores, load average ${load1?.toFixed(1)} at the start`);
+  console.log('Building the app (with and without crash reports) and the baseline page…');
   await buildApp();
+  await buildApp(crashReportingAppOutDir, loopbackCrashReportDsn);
   await buildBaseline();
   const app = await startGzipSandbox(appOutDir);
   const baseline = await startGzipSandbox(baselineOutDir);
   const browser = await launchBenchBrowser();
   try {
     const { startup, bytes } = await measureStartup(browser, app, baseline);
-    const chunks = printBytes(bytes);
+    printBytes(bytes);
+    const chunks = printLazyChunks(bytes);
+    const crashReporting = await measureCrashReportingStartup(browser, baseline);
     const search = await searchFigures(browser, app.url);
+    const details = await detailsFigures(browser, app.url);
+    const scroll = await scrollFigures(browser, app.url);
     const heap = await heapFigures(browser, app.url);
-    printScenarios(search, heap);
+    printScenarios(search, details, scroll, heap);
+    note(`load average ${loadavg()[0]?.toFixed(1)} at the end`);
     writeJsonReport(reportFile, {
       measuredAt: new Date().toISOString(),
       chromium: browser.version(),
@@ -241,8 +397,11 @@ async function runBench(): Promise<void> {
       loadRuns,
       startup,
       bytes: { budget: initialJsBudgetBytes, ...bytes },
+      crashReporting,
       lazyChunks: chunks,
       search,
+      details,
+      scroll,
       heap: { pages: pagesForHeap, ...heap },
       lines,
     });
