@@ -2,10 +2,11 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
 import { sandboxDevPlugin } from './sandbox/vite_plugin.ts';
+import { apiOriginInPage } from './scripts/api_origin_in_page.ts';
 import { precompressedAssets } from './scripts/precompressed_assets.ts';
 
 export default defineConfig({
-  plugins: [react(), sandboxDevPlugin(), precompressedAssets()],
+  plugins: [react(), sandboxDevPlugin(), apiOriginInPage(), precompressedAssets()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     // Packages that ship an ES2015 build (RxJS) load it instead of their ES5 one, which is

@@ -22,7 +22,14 @@ describe('the app in a phone-sized browser', () => {
     await page.getByTestId('navigation-page').waitFor();
     const log = await fetch(new URL('/__sandbox/requests', phone.sandbox.url));
     const { requests } = (await log.json()) as { requests: { path: string }[] };
-    expect(requests.map((request) => request.path)).toContain('/az/v5/categories');
+    // The page asks for the first screen's two lists early; the app takes those answers.
+    const firstLists = requests.filter((request) =>
+      /v5\/(categories|promotions)$/.test(request.path),
+    );
+    expect(firstLists.map((request) => request.path).sort()).toEqual([
+      '/az/v5/categories',
+      '/az/v5/promotions',
+    ]);
     expect(await page.getByTestId('splash-page').count()).toBe(0);
     const ready = await page.evaluate(() => performance.getEntriesByName('app-ready').length);
     expect(ready).toBe(1);
