@@ -20,7 +20,7 @@ const maxEvents = 3;
 interface PromotionsAnswer {
   readonly response?: readonly {
     skin?: number | null;
-    items?: readonly { event?: { name?: string | null } | null }[] | null;
+    items?: readonly { data?: { name?: string | null } | null }[] | null;
   }[];
 }
 
@@ -30,9 +30,7 @@ async function popularEvents(apiBase: string): Promise<string[]> {
     await fetch(`${apiBase}promotions?client=android`)
   ).json()) as PromotionsAnswer;
   const popular = (answer.response ?? []).find((group) => group.skin === 2);
-  const names = (popular?.items ?? []).flatMap((item) =>
-    item.event?.name ? [item.event.name] : [],
-  );
+  const names = (popular?.items ?? []).flatMap((item) => (item.data?.name ? [item.data.name] : []));
   return names.slice(0, maxEvents);
 }
 
