@@ -43,6 +43,18 @@ describe('fault injection', () => {
     expect(await readJson(response)).toEqual([]);
   });
 
+  it('sends a text body as it is, with the content type given', async () => {
+    await injectFault({
+      path: '/v5/categories',
+      status: 200,
+      body: '{"result": "success", ',
+      contentType: 'application/json',
+    });
+    const response = await app.request(CATEGORIES);
+    expect(response.headers.get('Content-Type')).toBe('application/json');
+    expect(await response.text()).toBe('{"result": "success", ');
+  });
+
   it('sends a text body as an HTML page', async () => {
     await injectFault({ path: '/v5/categories', status: 404, body: '<html>gone</html>' });
     const response = await app.request(CATEGORIES);

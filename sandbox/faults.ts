@@ -7,12 +7,14 @@ import type { SandboxEnv, SandboxRuntime } from './runtime';
 /**
  * The next `remaining` calls matching `path` (and `method`, when set) are answered with
  * `status`/`body` after `delayMs`; with neither status nor body they get the real answer, late.
+ * A text body goes out as `contentType` (an HTML page unless given).
  */
 export interface Fault {
   path: string;
   method: string | null;
   status: number | null;
   body: unknown;
+  contentType: string | null;
   delayMs: number;
   remaining: number;
 }
@@ -52,6 +54,11 @@ export function parseFault(input: unknown): Parsed {
       '"times" must be an integer from 1 to 1000',
     ),
     check(
+      raw.contentType === undefined ||
+        (typeof raw.contentType === 'string' && typeof raw.body === 'string'),
+      '"contentType" must be a text and goes with a text "body"',
+    ),
+    check(
       raw.status !== undefined || raw.body !== undefined || raw.delayMs !== undefined,
       'a fault needs "status", "body" or "delayMs"',
     ),
@@ -63,6 +70,7 @@ export function parseFault(input: unknown): Parsed {
       method: typeof raw.method === 'string' ? raw.method.toUpperCase() : null,
       status: (raw.status as number | undefined) ?? null,
       body: raw.body,
+      contentType: (raw.contentType as string | undefined) ?? null,
       delayMs: (raw.delayMs as number | undefined) ?? 0,
       remaining: (raw.times as number | undefined) ?? 1,
     },
@@ -103,10 +111,15 @@ export function faultInjector(
   };
 }
 
-/** A text body goes out as it is (an HTML page, say); any other JSON value as JSON. */
+/** A text body goes out as it is (an HTML page, or malformed JSON); any other JSON value as JSON. */
 function faultResponse(c: Context, fault: Fault): Response {
   const status = fault.status ?? DEFAULT_FAULT_STATUS;
   if (BODYLESS_STATUSES.has(status)) return c.body(null, status as StatusCode);
+  if (typeof fault.body === 'string' && fault.contentType !== null) {
+    return c.body(fault.body, status as ContentfulStatusCode, {
+      'Content-Type': fault.contentType,
+    });
+  }
   if (typeof fault.body === 'string') return c.html(fault.body, status as ContentfulStatusCode);
   const body = fault.body === undefined ? errorBody(status, ['Injected fault.']) : fault.body;
   return c.json(body, status as ContentfulStatusCode);

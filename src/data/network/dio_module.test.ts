@@ -197,6 +197,46 @@ describe('DioModule answers', () => {
     expect(alerts).toEqual([]);
   });
 
+  describe('a read without an answer', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    const hang = () => new Promise<never>(() => {});
+
+    it('fails as a time-out after 15 s, without an alert', async () => {
+      network.answer(hang);
+      const failure = failureOf(dioModule.dioG.get('/v5/categories'));
+      await vi.advanceTimersByTimeAsync(14_999);
+      expect(network.sent).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      const error = await failure;
+      expect(AxiosError.from(error as Error).code).toBe(AxiosError.ECONNABORTED);
+      expect(alerts).toEqual([]);
+    });
+
+    it('still ends as a cancellation when the caller cancels it first', async () => {
+      const token = new CancelToken();
+      network.answer(hang);
+      const failure = failureOf(dioModule.dioG.get('/v5/events', { signal: token.signal }));
+      await vi.advanceTimersByTimeAsync(10);
+      token.cancel();
+      expect(AxiosError.from((await failure) as Error).code).toBe(AxiosError.ERR_CANCELED);
+    });
+
+    it('leaves a write to wait for its answer', async () => {
+      let answered = false;
+      network.answer(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20_000));
+        answered = true;
+        return { status: 200, body: {} };
+      });
+      const post = dioModule.dioG.post('/v5/user/auth/forgot', '{}');
+      await vi.advanceTimersByTimeAsync(20_000);
+      expect((await post).status).toBe(200);
+      expect(answered).toBe(true);
+    });
+  });
+
   it('alerts the generic error text for any other failure without an answer', async () => {
     network.answer(new Error('boom'));
     await failureOf(dioModule.dioG.get('/v5/events'));

@@ -8,6 +8,7 @@ import { CartInterceptor } from './cart_interceptor';
 import { CustomInterceptor } from './custom_interceptor';
 import { DioConfigs } from './dio_configs';
 import type { HttpInterceptor } from './http_interceptor';
+import { ReadTimeoutInterceptor } from './read_timeout_interceptor';
 import { TokenInterceptor } from './token_interceptor';
 
 /**
@@ -19,9 +20,9 @@ export class DioModule {
     return `${Configs.apiOrigin}/${getIt.get(HiveConfigService).language.shortName}`;
   }
 
-  /** Public reads. */
+  /** Public reads; a read that gets no answer in time fails as a time-out. */
   get dioG(): HttpClient {
-    return this.client({}, [getIt.get(CustomInterceptor)]);
+    return this.client({}, [getIt.get(CustomInterceptor), new ReadTimeoutInterceptor()]);
   }
 
   /** The signed-in user's calls, with the token stored at this moment. */

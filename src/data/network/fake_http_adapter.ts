@@ -1,6 +1,6 @@
 import { HttpClient } from '@/platform/http/http_client';
 import { HttpError } from '@/platform/http/http_error';
-import type { HttpAnswer, HttpTransport } from '@/platform/http/http_types';
+import type { HttpAnswer, HttpRequestConfig, HttpTransport } from '@/platform/http/http_types';
 import { requestUrl } from '@/platform/http/request_url';
 
 export interface FakeAnswer {
@@ -53,9 +53,19 @@ export class FakeHttpAdapter {
       throw new HttpError(reply.message, reply.code, config, reply.response, { cause: reply });
     }
     if (reply instanceof Error) throw reply;
-    const answer = typeof reply === 'function' ? await reply(request) : reply;
+    const answer = typeof reply === 'function' ? await abortable(reply(request), config) : reply;
     return answerOf(answer);
   };
+}
+
+/** Like the real network, gives up waiting for the answer once the request is aborted. */
+function abortable<T>(answer: T | Promise<T>, config: HttpRequestConfig): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    config.signal?.addEventListener('abort', () =>
+      reject(new HttpError('canceled', HttpError.ERR_CANCELED, config)),
+    );
+    Promise.resolve(answer).then(resolve, reject);
+  });
 }
 
 function answerOf(answer: FakeAnswer): HttpAnswer {

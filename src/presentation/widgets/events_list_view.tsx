@@ -1,8 +1,10 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
+import type { LoadFailure } from '@/domain/models/local/load_failure';
 import type { Event } from '@/domain/models/remote/event/event';
 import { EventCard } from './event_card';
 import { FocusableLoading } from './focusable_loading';
 import { ListViewSeparated } from './list_view_separated';
+import { LoadErrorView } from './load_error_view';
 
 export interface EventsListViewProps {
   events: readonly Event[];
@@ -10,16 +12,25 @@ export interface EventsListViewProps {
   onFocus: () => void;
   hasMore: boolean;
   controller?: Ref<HTMLDivElement>;
+  /** Why the latest load failed: the error view while there are no events, else at the list's end. */
+  failure?: LoadFailure | null;
+  /** Shown, pullable, when the list has no events. */
+  emptyView?: ReactNode;
 }
 
-/** A paged list of wide event cards with pull-to-refresh; nothing at all without events. */
+/** A paged list of wide event cards with pull-to-refresh. */
 export function EventsListView({
   events,
   onRefresh,
   onFocus,
   hasMore,
   controller,
+  failure = null,
+  emptyView,
 }: EventsListViewProps) {
+  if (failure && !failure.isCancellation && events.length === 0) {
+    return <LoadErrorView failure={failure} onRetry={onRefresh} />;
+  }
   return (
     <ListViewSeparated
       itemCount={events.length + 1}
@@ -29,7 +40,7 @@ export function EventsListView({
         return event ? (
           <EventCard data={event} horizontal showVenue />
         ) : (
-          <FocusableLoading onFocus={onFocus} hasMore={hasMore} />
+          <FocusableLoading onFocus={onFocus} hasMore={hasMore} failure={failure} />
         );
       }}
       padding={{ left: 16, right: 16, bottom: 24 }}
@@ -38,6 +49,7 @@ export function EventsListView({
       shrinkWrap
       onRefresh={onRefresh}
       controller={controller}
+      emptyView={emptyView}
     />
   );
 }

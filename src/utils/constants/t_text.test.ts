@@ -24,7 +24,7 @@ describe('TText', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('looks up all 229 keys once, in table order, and keeps 198 distinct fields', () => {
+  it('looks up all 229 keys once, in table order, and keeps 199 distinct fields', () => {
     const translate = vi.spyOn(Localization, 'translate');
 
     const text = new TText();
@@ -33,7 +33,7 @@ describe('TText', () => {
     expect(textTableKeys).toHaveLength(229);
     const fieldKeys = textTableLookups.filter((lookup) => typeof lookup === 'string');
     expect(Object.keys(text)).toEqual(fieldKeys.map(textFieldName));
-    expect(new Set(Object.keys(text)).size).toBe(198);
+    expect(new Set(Object.keys(text)).size).toBe(199);
   });
 
   it('holds the texts under typed fields and none for the unshown keys', () => {

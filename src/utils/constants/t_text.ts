@@ -191,7 +191,7 @@ export const textTableLookups = [
   'filters.from',
   'filters.to',
   'filters.search_results',
-  unshown('filters.no_search_results'),
+  'filters.no_search_results',
   unshown('filters.dates.all_dates'),
   'filters.dates.today',
   'filters.dates.tomorrow',

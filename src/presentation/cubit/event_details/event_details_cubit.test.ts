@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EventsService } from '@/application/services/events_service';
 import { Localization } from '@/config/localization';
 import { EventDetailsRequestModel } from '@/data/dto/request/event_details_request_model';
+import { ErrorType } from '@/domain/enums/error_type';
+import { LoadFailure } from '@/domain/models/local/load_failure';
 import { Event } from '@/domain/models/remote/event/event';
 import { TText } from '@/utils/constants/t_text';
 import { countdownReloadPauseMs, EventDetailsCubit } from './event_details_cubit';
@@ -16,10 +18,15 @@ const day = 24 * hour;
 /** The events service's details call, answering from a queue; with no answer left it fails. */
 function fakeDetails() {
   const answers: (Event | null)[] = [];
-  const details = vi.fn(async (_request: EventDetailsRequestModel) => answers.shift() ?? null);
+  const service = { failure: null as LoadFailure | null, details: vi.fn() };
+  service.details.mockImplementation(async (_request: EventDetailsRequestModel) => {
+    const answer = answers.shift() ?? null;
+    service.failure = answer ? null : new LoadFailure(ErrorType.connection);
+    return answer;
+  });
   return {
-    service: { details } as unknown as EventsService,
-    details,
+    service: service as unknown as EventsService,
+    details: service.details,
     answer: (...events: (Event | null)[]) => answers.push(...events),
   };
 }
@@ -71,12 +78,22 @@ describe('EventDetailsCubit.getEventDetails', () => {
     expect(cubit.event).toBe(loaded);
   });
 
-  it('a failed refresh after a success emits error and clears the loaded event', async () => {
-    fake.answer(event(1), null);
+  it('a failed first load emits error with why it failed', async () => {
+    await cubit.getEventDetails(true);
+    expect(statuses).toEqual(['loading', 'error']);
+    expect(cubit.state.error).toEqual(new LoadFailure(ErrorType.connection));
+    expect(cubit.event).toBeNull();
+  });
+
+  it('a failed refresh after a success keeps the event on screen and tells why', async () => {
+    const loaded = event(1);
+    fake.answer(loaded, null);
     await cubit.getEventDetails(true);
     await cubit.getEventDetails();
-    expect(statuses).toEqual(['loading', 'success', 'error']);
-    expect(cubit.event).toBeNull();
+    expect(statuses).toEqual(['loading', 'success', 'success']);
+    expect(cubit.state.data).toBe(loaded);
+    expect(cubit.state.error).toEqual(new LoadFailure(ErrorType.connection));
+    expect(cubit.event).toBe(loaded);
   });
 
   it('a load that completes after the screen was closed emits nothing', async () => {

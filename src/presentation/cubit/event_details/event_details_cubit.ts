@@ -19,7 +19,7 @@ export class EventDetailsCubit extends EventDetailsMixin {
 
   categorySlug: string | null = null;
   eventSlug: string | null = null;
-  /** The event of the last load; null before one succeeds and after one fails. */
+  /** The event shown: null before a load succeeds and after a first load fails. */
   event: Event | null = null;
   private reload: (() => Promise<void>) | null = null;
   private lastCountdownReload = Number.NEGATIVE_INFINITY;
@@ -42,11 +42,18 @@ export class EventDetailsCubit extends EventDetailsMixin {
         eventSlug: this.eventSlug ?? '',
       }),
     );
+    const failure = this.eventsService.failure;
+    const shown = this.state.data;
+    if (!event && shown) {
+      // A failed reload keeps the event on screen; the page tells of the failure in a notice.
+      this.event = shown;
+      await this.setButtonText();
+      this.emit(this.state.copyWith(EventDetailsStatus.success, shown, failure));
+      return;
+    }
     this.event = event;
     if (!event) {
-      this.emit(
-        this.state.copyWith(EventDetailsStatus.error, this.state.data, this.eventsService.failure),
-      );
+      this.emit(this.state.copyWith(EventDetailsStatus.error, null, failure));
       return;
     }
     await this.setButtonText();

@@ -12,6 +12,7 @@ export class ProductDetailsCubit extends ProductDetailsMixin {
   static readonly typeName = 'ProductDetailsCubit';
 
   private product: Product | null = null;
+  private productId: number | null = null;
 
   constructor(
     readonly productService: ProductService,
@@ -20,7 +21,13 @@ export class ProductDetailsCubit extends ProductDetailsMixin {
     super(new ProductDetailsState(ProductDetailsStatus.initial));
   }
 
+  /** Loads the product of the last `getDetails` again: the error view's "try again". */
+  async reload(): Promise<void> {
+    if (this.productId !== null) await this.getDetails(this.productId);
+  }
+
   async getDetails(id: number): Promise<void> {
+    this.productId = id;
     this.emit(this.state.copyWith(ProductDetailsStatus.loading));
     this.product = await this.productService.get(id);
     const product = this.product;

@@ -13,6 +13,8 @@ export class PromotionsCubit extends AppCubit<PromotionsState> {
   async get(): Promise<void> {
     this.emit(this.state.copyWith(PromotionsStatus.loading));
     const groups = await this.promotionsService.get();
-    this.emit(this.state.copyWith(PromotionsStatus.success, groups));
+    this.emit(
+      this.state.copyWith(PromotionsStatus.success, groups, this.promotionsService.failure),
+    );
   }
 }

@@ -10,7 +10,7 @@ import { EventCategory } from '@/domain/models/remote/event_category/event_categ
 import { getIt } from '@/injection/get_it';
 import { FakePushMessaging } from '@/platform/fake_push_messaging';
 import { Messaging } from '@/platform/push_messaging';
-import { SplashCubit } from './splash_cubit';
+import { CATEGORIES_WAIT_MS, SplashCubit } from './splash_cubit';
 import type { SplashStatus } from './splash_state';
 
 const stored = ['concerts', 'theatre', 'kids'].map(
@@ -137,6 +137,51 @@ describe('SplashCubit.startApp', () => {
     await started(cubit);
     expect(statuses).toEqual(['loading', 'success']);
     expect(openEvent).not.toHaveBeenCalled();
+  });
+
+  describe('while the categories call hangs', () => {
+    let answer: () => void;
+    beforeEach(() => {
+      categoriesService.get.mockImplementationOnce(
+        () => new Promise<void>((resolve) => (answer = resolve)),
+      );
+    });
+
+    it('goes on with the stored categories after 15 s and the usual two seconds', async () => {
+      hiveApp.categories = stored.slice(0, 1);
+      const { cubit, statuses } = splash();
+      const done = cubit.startApp();
+      await vi.advanceTimersByTimeAsync(CATEGORIES_WAIT_MS - 1);
+      expect(statuses).toEqual(['loading']);
+      await vi.advanceTimersByTimeAsync(2001);
+      await done;
+      expect(statuses).toEqual(['loading', 'success']);
+      expect(cubit.tabs.slice(2)).toEqual(['CONCERTS']);
+    });
+
+    it('takes a late answer as new tabs, and tells the home page only when they changed', async () => {
+      const { cubit } = splash();
+      const done = cubit.startApp();
+      await vi.advanceTimersByTimeAsync(CATEGORIES_WAIT_MS + 2000);
+      await done;
+      const version = cubit.tabsVersion.value;
+      hiveApp.categories = stored;
+      answer();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(cubit.tabs.slice(2)).toEqual(['CONCERTS', 'THEATRE', 'KIDS']);
+      expect(cubit.tabsVersion.value).toBe(version + 1);
+      await cubit.refreshCategories();
+      expect(cubit.tabsVersion.value).toBe(version + 1);
+    });
+  });
+
+  it('asks for the categories again on a refresh of the home', async () => {
+    const { cubit } = splash();
+    await started(cubit);
+    hiveApp.categories = stored.slice(1, 2);
+    await cubit.refreshCategories();
+    expect(categoriesService.get).toHaveBeenCalledTimes(2);
+    expect(cubit.tabs.slice(2)).toEqual(['THEATRE']);
   });
 
   it('ends its wait and emits nothing once closed', async () => {

@@ -8,15 +8,18 @@ import { HiveService } from '@/application/services/hive_service';
 import { errorPrinter } from '@/application/services/logger';
 import { Localization } from '@/config/localization';
 import type { Language } from '@/domain/models/local/language';
+import type { LoadFailure } from '@/domain/models/local/load_failure';
 import { getIt } from '@/injection/get_it';
 import type { Listenable } from '@/platform/box_types';
 import { Messaging, type PushMessage } from '@/platform/push_messaging';
 import { TText } from '@/utils/constants/t_text';
 import { ValueNotifier } from '../value_notifier';
-import { SplashCubitMixin } from './splash_cubit_mixin';
+import { SplashCubitMixin, tabViewKey } from './splash_cubit_mixin';
 import { SplashState, SplashStatus } from './splash_state';
 
 const MINIMUM_SPLASH_MS = 2000;
+/** The longest the splash waits for the categories; the app then goes on with the stored ones. */
+export const CATEGORIES_WAIT_MS = 15_000;
 
 /** Start-up: the categories, at least two seconds of splash, the message that opened the app. */
 export class SplashCubit extends SplashCubitMixin {
@@ -30,6 +33,11 @@ export class SplashCubit extends SplashCubitMixin {
    * screen, so the home loads and draws while the splash lasts.
    */
   readonly tabsSet = new ValueNotifier(false);
+  private readonly categoriesWait = new CancellableDelay();
+  /** Counts the rebuilds of the tabs after start-up; the home page follows it. */
+  readonly tabsVersion = new ValueNotifier(0);
+  /** Why the latest categories call failed; null after one that succeeded. */
+  readonly categoriesFailure = new ValueNotifier<LoadFailure | null>(null);
   private readonly hive = getIt.get(HiveService);
 
   constructor(
@@ -39,6 +47,9 @@ export class SplashCubit extends SplashCubitMixin {
     super(new SplashState(SplashStatus.initial));
     this.onClose(() => this.splashDelay.cancel());
     this.onClose(() => this.tabsSet.dispose());
+    this.onClose(() => this.categoriesWait.cancel());
+    this.onClose(() => this.tabsVersion.dispose());
+    this.onClose(() => this.categoriesFailure.dispose());
   }
 
   get hiveConfig(): HiveConfigService {
@@ -52,15 +63,19 @@ export class SplashCubit extends SplashCubitMixin {
 
   async startApp(): Promise<void> {
     this.beginLoading();
-    const categories = this.categoriesService.get();
-    AppReady.categoriesRequested();
-    await categories;
+    await this.categoriesAnsweredWithin(CATEGORIES_WAIT_MS);
     AppReady.categoriesAnswered();
     this.rebuildTabs();
     this.tabsSet.value = true;
     if (!(await this.splashDelay.start(MINIMUM_SPLASH_MS))) return;
     await this.openMessageThatStartedApp();
     this.emit(this.state.copyWith(SplashStatus.success));
+  }
+
+  /** Asks for the categories again (the home was refreshed); new ones become new tabs. */
+  async refreshCategories(): Promise<void> {
+    await this.askForCategories();
+    this.updateTabs();
   }
 
   async updateLanguage(language: Language): Promise<void> {
@@ -76,6 +91,34 @@ export class SplashCubit extends SplashCubitMixin {
   private beginLoading(): void {
     this.emit(this.state.copyWith(SplashStatus.loading));
     this.tabsSet.value = false;
+  }
+
+  /**
+   * Waits for the categories at most `milliseconds`. An answer that comes later still updates
+   * the tabs of the home page.
+   */
+  private async categoriesAnsweredWithin(milliseconds: number): Promise<void> {
+    let waiting = true;
+    const answer = this.askForCategories().then(() => {
+      if (!waiting) this.updateTabs();
+    });
+    AppReady.categoriesRequested();
+    await Promise.race([answer, this.categoriesWait.start(milliseconds)]);
+    waiting = false;
+    this.categoriesWait.cancel();
+  }
+
+  private async askForCategories(): Promise<void> {
+    await this.categoriesService.get();
+    this.categoriesFailure.value = this.categoriesService.failure;
+  }
+
+  /** Rebuilds the tabs from the store and tells the home page when they changed. */
+  private updateTabs(): void {
+    const before = this.tabs.join('\n') + this.tabViews.map(tabViewKey).join('\n');
+    this.rebuildTabs();
+    const after = this.tabs.join('\n') + this.tabViews.map(tabViewKey).join('\n');
+    if (before !== after) this.tabsVersion.value += 1;
   }
 
   // A message that cannot be read or opened must not keep the app on the splash screen.

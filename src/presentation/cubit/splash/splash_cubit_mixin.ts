@@ -8,6 +8,12 @@ export type HomeTabView =
   | { readonly kind: 'main' }
   | { readonly kind: 'categoryEvents'; readonly categorySlug: string | null };
 
+/** Names a tab's view apart from every other: the main tab, or the events of one category. */
+export function tabViewKey(view: HomeTabView): string {
+  if (view.kind === 'main') return 'main';
+  return view.categorySlug === null ? 'allEvents' : `events:${view.categorySlug}`;
+}
+
 /** The home page's category tabs, rebuilt from the stored categories. */
 export abstract class SplashCubitMixin extends AppCubit<SplashState> {
   categories: EventCategory[] = [];

@@ -4,7 +4,9 @@ import { EventDetailsCubit } from '@/presentation/cubit/event_details/event_deta
 import { EventDetailsStatus } from '@/presentation/cubit/event_details/event_details_state';
 import { AppLoading } from '@/presentation/widgets/app_loading';
 import { CustomRefresh } from '@/presentation/widgets/custom_refresh';
+import { LoadErrorView } from '@/presentation/widgets/load_error_view';
 import { NotFoundView } from '@/presentation/widgets/not_found_view';
+import { useFailureNotice } from '@/presentation/widgets/use_failure_notice';
 import { designSize, scaledUnits } from '@/utils/helpers/design_size';
 import { useScreenSize } from '@/utils/helpers/use_screen_size';
 import { EventDetailsBuyTicketButton } from './widgets/event_details_buy_ticket_button';
@@ -49,11 +51,14 @@ function EventDetailsContent({ cubit }: { cubit: EventDetailsCubit }) {
 /** One event: the collapsing poster header, its sections and the floating buy button. */
 export default function EventDetailsPage() {
   const cubit = useCubit(EventDetailsCubit);
-  const { status } = useCubitState(cubit);
+  const { status, error } = useCubitState(cubit);
+  useFailureNotice(cubit);
   return (
     <div data-testid="event-details-page" style={{ height: '100%', background: '#FFFFFF' }}>
       {status === EventDetailsStatus.success ? (
         <EventDetailsContent cubit={cubit} />
+      ) : status === EventDetailsStatus.error && error && !error.isNotFound ? (
+        <LoadErrorView failure={error} onRetry={() => cubit.getEventDetails(true)} showBack />
       ) : status === EventDetailsStatus.error ? (
         <NotFoundView />
       ) : (

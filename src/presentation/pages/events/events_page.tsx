@@ -4,9 +4,11 @@ import { useCubitState } from '@/presentation/cubit/bindings/use_cubit_state';
 import { EventsCubit } from '@/presentation/cubit/events/events_cubit';
 import { EventsStatus } from '@/presentation/cubit/events/events_state';
 import { CustomAppBar } from '@/presentation/widgets/custom_app_bar';
+import { EmptyWithBuyTicketButton } from '@/presentation/widgets/empty_with_buy_ticket_button';
 import { EventsListView } from '@/presentation/widgets/events_list_view';
 import { SearchAppBar } from '@/presentation/widgets/search_app_bar';
 import { SeatLoading } from '@/presentation/widgets/seat_loading';
+import { TText } from '@/utils/constants/t_text';
 
 export interface EventsPageProps {
   title?: string;
@@ -36,6 +38,8 @@ function EventsBody({ cubit }: { cubit: EventsCubit }) {
       onRefresh={() => cubit.search({ reset: true, loading: true })}
       onFocus={() => void cubit.search({ newPage: true })}
       hasMore={cubit.eventsService.hasMore}
+      failure={state.error}
+      emptyView={<EmptyWithBuyTicketButton message={new TText().noSearchResults} />}
     />
   );
 }

@@ -1,3 +1,5 @@
+import type { LoadFailure } from '@/domain/models/local/load_failure';
+import { LoadErrorView } from '@/presentation/widgets/load_error_view';
 import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
 import { useCubitState } from '@/presentation/cubit/bindings/use_cubit_state';
 import { FavoritesCubit } from '@/presentation/cubit/favorites/favorites_cubit';
@@ -11,7 +13,15 @@ import { ListViewSeparated } from '@/presentation/widgets/list_view_separated';
 import { AppBarPage } from '@/presentation/widgets/app_bar_page';
 import { TText } from '@/utils/constants/t_text';
 
-function FavoriteEvents({ cubit, events }: { cubit: FavoritesCubit; events: readonly Event[] }) {
+interface FavoriteEventsProps {
+  cubit: FavoritesCubit;
+  events: readonly Event[];
+  failure: LoadFailure | null;
+}
+
+function FavoriteEvents({ cubit, events, failure }: FavoriteEventsProps) {
+  const reload = () => cubit.get({ reset: true, loading: true });
+  if (failure && events.length === 0) return <LoadErrorView failure={failure} onRetry={reload} />;
   return (
     <ListViewSeparated
       itemCount={events.length + 1}
@@ -24,13 +34,14 @@ function FavoriteEvents({ cubit, events }: { cubit: FavoritesCubit; events: read
           <FocusableLoading
             onFocus={() => void cubit.get()}
             hasMore={cubit.eventsService.hasMore}
+            failure={failure}
           />
         );
       }}
       separator={<div style={{ height: 18, flex: 'none' }} />}
       padding={{ top: 16, left: 16, right: 16, bottom: 24 }}
       physics="always"
-      onRefresh={() => cubit.get({ reset: true, loading: true })}
+      onRefresh={reload}
       emptyView={<EmptyWithBuyTicketButton message={new TText().favoritesEmpty} />}
     />
   );
@@ -48,7 +59,7 @@ function FavoritesBody() {
       </div>
     );
   }
-  return <FavoriteEvents cubit={cubit} events={state.data ?? []} />;
+  return <FavoriteEvents cubit={cubit} events={state.data ?? []} failure={state.error} />;
 }
 
 /** The events liked on this device. */

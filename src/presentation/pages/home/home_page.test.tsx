@@ -19,6 +19,7 @@ import {
 } from '@/presentation/cubit/events_test_kit';
 import { PromotionsCubit } from '@/presentation/cubit/promotions/promotions_cubit';
 import { SplashCubit } from '@/presentation/cubit/splash/splash_cubit';
+import { ValueNotifier } from '@/presentation/cubit/value_notifier';
 import type { HomeTabView } from '@/presentation/cubit/splash/splash_cubit_mixin';
 import { HomePage } from './home_page';
 
@@ -45,6 +46,9 @@ function splashWith(stored: readonly EventCategory[]): SplashCubit {
     tabs: categories.map((category) => category.name ?? ''),
     tabViews,
     listenable: mainBox,
+    tabsVersion: new ValueNotifier(0),
+    categoriesFailure: new ValueNotifier(null),
+    defaultCategories: EventCategory.placeholders(),
   } as unknown as SplashCubit;
 }
 

@@ -54,10 +54,13 @@ beforeEach(async () => {
 });
 
 describe('ProductDetailsPage', () => {
-  it('keeps the loading picture when the product cannot be loaded', async () => {
-    await productPage(null);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  it('tells why the product could not be loaded, and tries again for the same product', async () => {
+    const cubit = await productPage(null);
+    expect(screen.getByRole('heading')).toHaveTextContent('Error');
     expect(screen.queryByText('Add to cart')).not.toBeInTheDocument();
+    const load = vi.spyOn(cubit, 'getDetails');
+    await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+    expect(load).toHaveBeenCalledWith(55);
   });
 
   it.each([

@@ -6,6 +6,8 @@ import {
   ProductDetailsStatus,
   type ProductDetailsState,
 } from '@/presentation/cubit/product_details/product_details_state';
+import { LoadFailure } from '@/domain/models/local/load_failure';
+import { LoadErrorView } from '@/presentation/widgets/load_error_view';
 import { SeatLoading } from '@/presentation/widgets/seat_loading';
 import { SpacedColumn } from '@/presentation/widgets/spaced_column';
 import { Pager } from '@/utils/delegates/pager';
@@ -65,6 +67,12 @@ export default function ProductDetailsPage() {
     <div data-testid="product-details-page" style={{ height: '100%' }}>
       {state.status === ProductDetailsStatus.success ? (
         <ProductDetailsContent cubit={cubit} />
+      ) : state.status === ProductDetailsStatus.error ? (
+        <LoadErrorView
+          failure={state.error ?? LoadFailure.unexpected}
+          onRetry={() => cubit.reload()}
+          showBack
+        />
       ) : (
         <SeatLoading />
       )}

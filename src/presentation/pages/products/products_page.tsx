@@ -1,3 +1,5 @@
+import type { LoadFailure } from '@/domain/models/local/load_failure';
+import { LoadErrorView } from '@/presentation/widgets/load_error_view';
 import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
 import { useCubitState } from '@/presentation/cubit/bindings/use_cubit_state';
 import { ProductsCubit } from '@/presentation/cubit/products/products_cubit';
@@ -9,7 +11,16 @@ import { FocusableLoading } from '@/presentation/widgets/focusable_loading';
 import { TText } from '@/utils/constants/t_text';
 import { ProductCard } from './widgets/product_card';
 
-function ProductsGrid({ cubit, products }: { cubit: ProductsCubit; products: readonly Product[] }) {
+interface ProductsGridProps {
+  cubit: ProductsCubit;
+  products: readonly Product[];
+  failure: LoadFailure | null;
+}
+
+function ProductsGrid({ cubit, products, failure }: ProductsGridProps) {
+  if (failure && products.length === 0) {
+    return <LoadErrorView failure={failure} onRetry={() => cubit.get({ loading: true })} />;
+  }
   return (
     <div style={{ height: '100%', overflowY: 'auto', padding: 16, boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 12 }}>
@@ -17,7 +28,11 @@ function ProductsGrid({ cubit, products }: { cubit: ProductsCubit; products: rea
           <ProductCard key={product.id} product={product} />
         ))}
       </div>
-      <FocusableLoading onFocus={() => void cubit.get()} hasMore={cubit.productService.hasMore} />
+      <FocusableLoading
+        onFocus={() => void cubit.get()}
+        hasMore={cubit.productService.hasMore}
+        failure={failure}
+      />
     </div>
   );
 }
@@ -34,7 +49,7 @@ function ProductsBody() {
       </div>
     );
   }
-  return <ProductsGrid cubit={cubit} products={state.data ?? []} />;
+  return <ProductsGrid cubit={cubit} products={state.data ?? []} failure={state.error} />;
 }
 
 /** The shop tab: the products two to a row, the next page loading at the end. */

@@ -9,6 +9,7 @@ import { EventListDetails } from '@/domain/models/remote/event_list_details/even
 import { Venue } from '@/domain/models/remote/venue/venue';
 import { Either } from '@/domain/result/either';
 import { Fail } from '@/domain/result/fail';
+import { ErrorType } from '@/domain/enums/error_type';
 import { getIt } from '@/injection/get_it';
 import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
 import { CubitValueProvider } from '@/presentation/cubit/bindings/cubit_value_provider';
@@ -33,11 +34,13 @@ vi.mock('@/presentation/widgets/event_card', () => ({
 
 const noImage = assetUrl(Assets.png.noImageRectangle);
 
-async function venuePage(venue: Either<Fail, Venue | null>, events: FakeFilterEvent) {
+type VenueAnswer = Either<Fail, Venue | null>;
+
+async function venuePage(venue: VenueAnswer | (() => VenueAnswer), events: FakeFilterEvent) {
   const details = new VenueDetailsCubit(
     venueServiceOver(
       new FakeAllVenues(),
-      vi.fn(async () => venue),
+      vi.fn(async () => (typeof venue === 'function' ? venue() : venue)),
     ),
   );
   const venueEvents = new VenueEventsCubit(eventsServiceOver(events, fakeEventAnalytics()));
@@ -93,14 +96,31 @@ describe('VenueDetailsPage', () => {
     expect(screen.queryByText('Contacts')).not.toBeInTheDocument();
   });
 
-  it('a failed venue load keeps the placeholder picture, and the events still show', async () => {
+  it('an unknown venue keeps the placeholder picture, and the events still show', async () => {
     const events = eventsPage(new Event({ id: 1, name: 'Carmen' }));
-    const container = await venuePage(Either.error(Fail.other), events);
+    const container = await venuePage(Either.error(Fail.refused(404, 'Not found')), events);
     const shown = container.querySelector('[aria-hidden="false"]');
     expect(shown?.querySelector('img')).toHaveAttribute('src', noImage);
     expect(screen.queryByText('Contacts')).not.toBeInTheDocument();
     expect(screen.getByText('Events at Opera')).toBeInTheDocument();
     expect(screen.getByTestId('card')).toHaveTextContent('Carmen');
+  });
+
+  it('a venue that failed to load shows why, and try again loads the venue and its events', async () => {
+    const events = eventsPage(new Event({ id: 1, name: 'Carmen' }));
+    const answers = [
+      Either.error(new Fail({ type: ErrorType.timeout })),
+      Either.success(new Venue({ id: 11 })),
+    ];
+    const aida = new EventListDetails({ events: [new Event({ id: 2, name: 'Aida' })] });
+    events.call.mockResolvedValueOnce(
+      Either.success(new EventFilterResponseModel({ events: aida })),
+    );
+    await venuePage(() => answers.shift()!, events);
+    expect(screen.getByRole('alert')).toHaveTextContent('The service is not answering');
+    expect(screen.queryByText('Events at Opera')).not.toBeInTheDocument();
+    await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+    expect(screen.getByTestId('card')).toHaveTextContent('Aida');
   });
 
   it('names the venue of the page on every event card, whatever venues the event lists', async () => {

@@ -1,3 +1,9 @@
+import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
+import { useCubitState } from '@/presentation/cubit/bindings/use_cubit_state';
+import { VenueDetailsCubit } from '@/presentation/cubit/venue_details/venue_details_cubit';
+import { VenueDetailsStatus } from '@/presentation/cubit/venue_details/venue_details_state';
+import { VenueEventsCubit } from '@/presentation/cubit/venue_details/venue_events_cubit';
+import { LoadErrorView } from '@/presentation/widgets/load_error_view';
 import { CustomAppBar } from '@/presentation/widgets/custom_app_bar';
 import { SafeAreaBottomless } from '@/presentation/widgets/safe_area_bottomless';
 import { ScrollableSpacedColumn } from '@/presentation/widgets/scrollable_spaced_column';
@@ -10,6 +16,23 @@ export interface VenueDetailsPageProps {
 }
 
 /** One venue: its cover, its contacts and the events held there. */
+function VenueDetailsBody({ name }: VenueDetailsPageProps) {
+  const details = useCubit(VenueDetailsCubit);
+  const events = useCubit(VenueEventsCubit);
+  const { status, error } = useCubitState(details);
+  if (status === VenueDetailsStatus.error && error && !error.isNotFound) {
+    const reload = () =>
+      Promise.all([details.reload(), events.get({ loading: true, reset: true })]);
+    return <LoadErrorView failure={error} onRetry={reload} />;
+  }
+  return (
+    <ScrollableSpacedColumn spacing={8} crossAxisAlignment="stretch" physics="always">
+      <VenueCoverAndContactsSection />
+      <VenueEventsSection name={name} />
+    </ScrollableSpacedColumn>
+  );
+}
+
 export default function VenueDetailsPage({ name }: VenueDetailsPageProps) {
   return (
     <div
@@ -19,10 +42,7 @@ export default function VenueDetailsPage({ name }: VenueDetailsPageProps) {
       <CustomAppBar title={name} showBack showDivider />
       <div style={{ flex: 1, minHeight: 0 }}>
         <SafeAreaBottomless>
-          <ScrollableSpacedColumn spacing={8} crossAxisAlignment="stretch" physics="always">
-            <VenueCoverAndContactsSection />
-            <VenueEventsSection name={name} />
-          </ScrollableSpacedColumn>
+          <VenueDetailsBody name={name} />
         </SafeAreaBottomless>
       </div>
     </div>

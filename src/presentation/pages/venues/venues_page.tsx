@@ -1,3 +1,5 @@
+import type { LoadFailure } from '@/domain/models/local/load_failure';
+import { LoadErrorView } from '@/presentation/widgets/load_error_view';
 import type { Venue } from '@/domain/models/remote/venue/venue';
 import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
 import { useCubitState } from '@/presentation/cubit/bindings/use_cubit_state';
@@ -10,7 +12,15 @@ import { TText } from '@/utils/constants/t_text';
 import { VenueCard } from './widgets/venue_card';
 import { VenueLoadingBox } from './widgets/venue_loading_box';
 
-function VenueList({ cubit, venues }: { cubit: VenuesCubit; venues: readonly Venue[] }) {
+interface VenueListProps {
+  cubit: VenuesCubit;
+  venues: readonly Venue[];
+  failure: LoadFailure | null;
+}
+
+function VenueList({ cubit, venues, failure }: VenueListProps) {
+  const reload = () => cubit.get({ reset: true, loading: true });
+  if (failure && venues.length === 0) return <LoadErrorView failure={failure} onRetry={reload} />;
   return (
     <ListViewSeparated
       itemCount={venues.length + 1}
@@ -19,12 +29,16 @@ function VenueList({ cubit, venues }: { cubit: VenuesCubit; venues: readonly Ven
         return venue ? (
           <VenueCard key={venue.id ?? `at-${index}`} venue={venue} />
         ) : (
-          <FocusableLoading onFocus={() => void cubit.get()} hasMore={cubit.venueService.hasMore} />
+          <FocusableLoading
+            onFocus={() => void cubit.get()}
+            hasMore={cubit.venueService.hasMore}
+            failure={failure}
+          />
         );
       }}
       separator={<div style={{ height: 18, flex: 'none' }} />}
       padding={{ top: 16, left: 16, right: 16, bottom: 216 }}
-      onRefresh={() => cubit.get({ reset: true, loading: true })}
+      onRefresh={reload}
     />
   );
 }
@@ -33,7 +47,7 @@ function VenuesBody() {
   const cubit = useCubit(VenuesCubit);
   const state = useCubitState(cubit);
   if (state.status !== VenuesStatus.success) return <VenueLoadingBox />;
-  return <VenueList cubit={cubit} venues={state.data ?? []} />;
+  return <VenueList cubit={cubit} venues={state.data ?? []} failure={state.error} />;
 }
 
 /** Every venue, page by page. */

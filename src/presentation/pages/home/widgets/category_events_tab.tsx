@@ -24,6 +24,7 @@ function CategoryEventsList() {
       onRefresh={() => cubit.get({ reset: true, loading: true })}
       onFocus={() => void cubit.get()}
       hasMore={cubit.eventsService.hasMore}
+      failure={state.error}
     />
   );
 }

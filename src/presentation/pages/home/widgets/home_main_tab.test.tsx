@@ -4,12 +4,15 @@ import { AnalyticsService } from '@/application/services/analytics_service';
 import type { PromotionsService } from '@/application/services/promotions_service';
 import { emptyRegistry } from '@/application/services/service_fakes';
 import { Localization } from '@/config/localization';
+import { ErrorType } from '@/domain/enums/error_type';
+import { LoadFailure } from '@/domain/models/local/load_failure';
 import { Event } from '@/domain/models/remote/event/event';
 import { PromotionGroup } from '@/domain/models/remote/promotion_group/promotion_group';
 import { PromotionItem } from '@/domain/models/remote/promotion_item/promotion_item';
 import { getIt } from '@/injection/get_it';
 import { CubitValueProvider } from '@/presentation/cubit/bindings/cubit_value_provider';
 import { PromotionsCubit } from '@/presentation/cubit/promotions/promotions_cubit';
+import { SplashCubit } from '@/presentation/cubit/splash/splash_cubit';
 import { HomeMainTab } from './home_main_tab';
 
 vi.mock('@/presentation/widgets/event_card', () => ({
@@ -24,15 +27,18 @@ const items = (...names: (string | null)[]) =>
 const group = (skin: number, name: string, groupItems = items('A', 'B')) =>
   new PromotionGroup({ id: skin, skin, name, items: groupItems });
 
-function mainTab(groups: readonly PromotionGroup[]) {
-  const service = { get: vi.fn(async () => groups) };
+function mainTab(groups: readonly PromotionGroup[], failure: LoadFailure | null = null) {
+  const service = { get: vi.fn(async () => groups), failure };
   const cubit = new PromotionsCubit(service as unknown as PromotionsService);
+  const splash = { refreshCategories: vi.fn(async () => {}) };
   render(
-    <CubitValueProvider type={PromotionsCubit} value={cubit}>
-      <HomeMainTab />
+    <CubitValueProvider type={SplashCubit} value={splash as unknown as SplashCubit}>
+      <CubitValueProvider type={PromotionsCubit} value={cubit}>
+        <HomeMainTab />
+      </CubitValueProvider>
     </CubitValueProvider>,
   );
-  return { cubit, service };
+  return { cubit, service, splash };
 }
 
 const section = (name: string) => screen.getByText(name).closest('section')!;
@@ -47,16 +53,22 @@ beforeEach(async () => {
 });
 
 describe('HomeMainTab', () => {
-  it('shows the error view before the first load and the seat loading view while loading', async () => {
+  it('shows the seat loading view until the first load is done', async () => {
     const { cubit } = mainTab([]);
-    expect(screen.getByText('Error')).toBeInTheDocument();
-    let load!: Promise<void>;
-    act(() => {
-      load = cubit.get();
-    });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    await act(() => load);
+    await act(() => cubit.get());
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('with nothing stored, shows why the first load failed; try again asks for the promotions and the categories', async () => {
+    const { cubit, service, splash } = mainTab([], new LoadFailure(ErrorType.connection));
+    await act(() => cubit.get());
+    expect(screen.getByRole('heading')).toHaveTextContent('No internet connection');
+    service.failure = null;
+    await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+    expect(service.get).toHaveBeenCalledTimes(2);
+    expect(splash.refreshCategories).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
   });
 
   it.each([

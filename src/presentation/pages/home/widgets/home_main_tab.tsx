@@ -6,10 +6,12 @@ import { useCubitState } from '@/presentation/cubit/bindings/use_cubit_state';
 import { PromotionsCubit } from '@/presentation/cubit/promotions/promotions_cubit';
 import { PromotionsStatus } from '@/presentation/cubit/promotions/promotions_state';
 import { useRouteShown } from '@/platform/navigator/route_shown';
+import { SplashCubit } from '@/presentation/cubit/splash/splash_cubit';
 import { EmptyBox } from '@/presentation/widgets/empty_box';
-import { EmptyWidget } from '@/presentation/widgets/empty_widget';
+import { LoadErrorView } from '@/presentation/widgets/load_error_view';
 import { ListViewSeparated } from '@/presentation/widgets/list_view_separated';
 import { SeatLoading } from '@/presentation/widgets/seat_loading';
+import { useFailureNotice } from '@/presentation/widgets/use_failure_notice';
 import { EventCarousel } from './event_carousel';
 import { GroupedEventsList } from './grouped_events_list';
 import { PopularEventsList } from './popular_events_list';
@@ -39,14 +41,20 @@ function PromotionGroupView({ group }: { group: PromotionGroup }) {
 /** The home screen's first tab: the service's promotion groups. */
 export function HomeMainTab() {
   const cubit = useCubit(PromotionsCubit);
+  const splash = useCubit(SplashCubit);
   const state = useCubitState(cubit);
   const shown = useRouteShown();
   useEffect(() => {
     if (shown && state.status === PromotionsStatus.success) AppReady.homeShown();
   }, [shown, state.status]);
-  if (state.status === PromotionsStatus.loading) return <SeatLoading />;
-  if (state.status !== PromotionsStatus.success) return <EmptyWidget />;
+  useFailureNotice(cubit);
+  // Refreshing the home also asks for the categories again: start-up may have gone on without them.
+  const refresh = () => Promise.all([cubit.get(), splash.refreshCategories()]);
+  if (state.status !== PromotionsStatus.success) return <SeatLoading />;
   const groups = state.data ?? [];
+  if (state.error && groups.length === 0) {
+    return <LoadErrorView failure={state.error} onRetry={refresh} />;
+  }
   return (
     <ListViewSeparated
       itemCount={groups.length}
@@ -57,7 +65,7 @@ export function HomeMainTab() {
       separator={<EmptyBox />}
       physics="always"
       padding={{ bottom: 24 }}
-      onRefresh={() => cubit.get()}
+      onRefresh={refresh}
     />
   );
 }

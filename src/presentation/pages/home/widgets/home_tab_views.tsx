@@ -1,4 +1,4 @@
-import type { HomeTabView } from '@/presentation/cubit/splash/splash_cubit_mixin';
+import { tabViewKey, type HomeTabView } from '@/presentation/cubit/splash/splash_cubit_mixin';
 import { TabViews } from '@/presentation/widgets/tab_views';
 import { CategoryEventsTab } from './category_events_tab';
 import { HomeMainTab } from './home_main_tab';
@@ -26,7 +26,8 @@ export function HomeTabViews({ views, selectedIndex, onSwipe }: HomeTabViewsProp
       count={views.length}
       renderTab={(index) => {
         const view = views[index];
-        return view && <TabContent view={view} />;
+        // Keyed by what it shows: when a refresh brings other categories, the tab starts anew.
+        return view && <TabContent key={tabViewKey(view)} view={view} />;
       }}
       selectedIndex={selectedIndex}
       onSwipe={onSwipe}

@@ -1,3 +1,4 @@
+import type { LoadFailure } from '@/domain/models/local/load_failure';
 import type { Event } from '@/domain/models/remote/event/event';
 import { Venue } from '@/domain/models/remote/venue/venue';
 import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
@@ -9,10 +10,12 @@ import { ListViewSeparated } from '@/presentation/widgets/list_view_separated';
 export interface VenueEventsListViewProps {
   name: string;
   events: readonly Event[];
+  /** Why the latest page failed: told at the end of the list, with "try again". */
+  failure: LoadFailure | null;
 }
 
 /** The venue's events as wide cards, each naming this venue whatever venues the event lists. */
-export function VenueEventsListView({ name, events }: VenueEventsListViewProps) {
+export function VenueEventsListView({ name, events, failure }: VenueEventsListViewProps) {
   const cubit = useCubit(VenueEventsCubit);
   const venues = [new Venue({ name })];
   return (
@@ -32,6 +35,7 @@ export function VenueEventsListView({ name, events }: VenueEventsListViewProps) 
           <FocusableLoading
             onFocus={() => void cubit.get()}
             hasMore={cubit.eventsService.hasMore}
+            failure={failure}
           />
         );
       }}

@@ -14,7 +14,7 @@ export function VenueEventsSection({ name }: { name: string }) {
   const state = useCubitState(useCubit(VenueEventsCubit));
   if (state.status !== VenueEventsStatus.success) return <VenueLoadingBox />;
   const events = state.data ?? [];
-  if (events.length === 0) return <ZeroSizeBox />;
+  if (events.length === 0 && !state.error) return <ZeroSizeBox />;
   return (
     <SpacedColumn
       spacing={24}
@@ -24,7 +24,7 @@ export function VenueEventsSection({ name }: { name: string }) {
       crossAxisAlignment="stretch"
     >
       <SectionName text={new TText().eventsInVenue(name)} />
-      <VenueEventsListView name={name} events={events} />
+      <VenueEventsListView name={name} events={events} failure={state.error} />
     </SpacedColumn>
   );
 }

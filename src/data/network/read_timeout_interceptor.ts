@@ -1,0 +1,66 @@
+import { HttpError } from '@/platform/http/http_error';
+import type { HttpRequestConfig, HttpResponse } from '@/platform/http/http_types';
+import type { HttpInterceptor } from './http_interceptor';
+
+/** How long a read may wait for its answer before it fails as a time-out. */
+export const readTimeoutMs = 15_000;
+
+interface PendingRead {
+  readonly timer: ReturnType<typeof setTimeout>;
+  expired: boolean;
+}
+
+/**
+ * Ends a read (a GET) that has had no answer for `readTimeoutMs` with the time-out failure, so
+ * the screen can say so and offer to try again. The caller's own cancellation still works.
+ */
+export class ReadTimeoutInterceptor implements HttpInterceptor {
+  private readonly pending = new WeakMap<HttpRequestConfig, PendingRead>();
+
+  constructor(private readonly milliseconds = readTimeoutMs) {}
+
+  onRequest(config: HttpRequestConfig): HttpRequestConfig {
+    if ((config.method ?? 'get') !== 'get') return config;
+    const controller = new AbortController();
+    const callerSignal = config.signal;
+    if (callerSignal?.aborted) controller.abort();
+    else callerSignal?.addEventListener('abort', () => controller.abort());
+    const read: PendingRead = {
+      timer: setTimeout(() => {
+        read.expired = true;
+        controller.abort();
+      }, this.milliseconds),
+      expired: false,
+    };
+    this.pending.set(config, read);
+    config.signal = controller.signal;
+    return config;
+  }
+
+  onResponse(response: HttpResponse): HttpResponse {
+    this.settle(response.config);
+    return response;
+  }
+
+  async onError(error: unknown): Promise<never> {
+    if (error instanceof HttpError && this.settle(error.config)) {
+      throw new HttpError(
+        `timeout of ${String(this.milliseconds)}ms exceeded`,
+        HttpError.ECONNABORTED,
+        error.config,
+        undefined,
+        { cause: error },
+      );
+    }
+    throw error;
+  }
+
+  /** Stops the clock of the read; true when it had already run out. */
+  private settle(config: HttpRequestConfig): boolean {
+    const read = this.pending.get(config);
+    if (!read) return false;
+    clearTimeout(read.timer);
+    this.pending.delete(config);
+    return read.expired;
+  }
+}
