@@ -3,9 +3,8 @@ import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
 import { useListenable } from '@/presentation/cubit/bindings/use_listenable';
 import { useValueNotifier } from '@/presentation/cubit/bindings/use_value_notifier';
 import { SplashCubit } from '@/presentation/cubit/splash/splash_cubit';
-import { loadFailureTexts } from '@/presentation/widgets/load_failure_texts';
 import { SafeAreaBottomless } from '@/presentation/widgets/safe_area_bottomless';
-import { Snack } from '@/utils/helpers/snack';
+import { showFailureNotice } from '@/presentation/widgets/use_failure_notice';
 import { HomeAppBar } from './widgets/home_app_bar';
 import { HomeTabViews } from './widgets/home_tab_views';
 
@@ -18,7 +17,7 @@ function useCategoriesFailureNotice(splash: SplashCubit): void {
   const onlyFixedTabs = splash.categories.length <= splash.defaultCategories.length;
   useEffect(() => {
     if (!failure || failure.wasAlerted || failure.isCancellation || !onlyFixedTabs) return;
-    void Snack.showOverlay(loadFailureTexts(failure).message, false);
+    showFailureNotice(failure);
   }, [failure, onlyFixedTabs]);
 }
 
