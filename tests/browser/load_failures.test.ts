@@ -1,15 +1,10 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { pullDown } from './gestures';
+import { restartInLanguage, translated } from './language';
 import { openPhone, type Phone } from './phone';
 
-// The app starts in Azerbaijani; its texts come from the app's own translation file.
-const az = JSON.parse(readFileSync('assets/translations/az.json', 'utf8')) as Record<
-  string,
-  Record<string, string>
->;
-
-const text = (family: string, key: string): string => az[family]?.[key] ?? `${family}.${key}`;
+// The app starts in Azerbaijani.
+const text = (family: string, key: string): string => translated('az', `${family}.${key}`);
 
 const serverMessage = 'Serverdə texniki iş gedir';
 const signInMessage = 'Bu məlumat üçün daxil olun';
@@ -252,31 +247,27 @@ describe('failures in a phone-sized browser, beyond the first call', () => {
     phone = undefined;
   });
 
-  const translations = (language: string) =>
-    JSON.parse(readFileSync(`assets/translations/${language}.json`, 'utf8')) as Record<
-      string,
-      Record<string, string>
-    >;
-
   it.each([
     ['en', 'Swan Lake'],
     ['ru', 'Лебединое озеро'],
   ] as const)(
     'tells of a lost connection in the current language (%s)',
     async (language, eventName) => {
-      const texts = translations(language);
+      const inLanguage = (key: string) => translated(language, key);
       phone = await openPhone();
       const { page } = phone;
       await page.goto(phone.sandbox.url);
       await page.getByTestId('navigation-page').waitFor({ timeout: 20_000 });
       await dropConnectionOnce(page, '/v5/events');
-      await phone.useLanguage(language);
-      await page.getByRole('tab', { name: texts.event?.all_events, exact: true }).click();
+      await restartInLanguage(page, language);
+      await page.getByRole('tab', { name: inLanguage('event.all_events'), exact: true }).click();
       const errorView = page.getByTestId('error-state-view');
-      await errorView.getByRole('heading', { name: texts.errors?.no_connection }).waitFor();
-      await errorView.getByText(texts.general?.networkError ?? '', { exact: true }).waitFor();
+      await errorView.getByRole('heading', { name: inLanguage('errors.no_connection') }).waitFor();
+      await errorView.getByText(inLanguage('general.networkError'), { exact: true }).waitFor();
       await phone.screenshot(`load-error-connection-${language}`);
-      await errorView.getByRole('button', { name: texts.general?.tryAgain, exact: true }).click();
+      await errorView
+        .getByRole('button', { name: inLanguage('general.tryAgain'), exact: true })
+        .click();
       await page
         .locator('[role="tabpanel"][data-tab-index="1"]')
         .getByText(eventName)
