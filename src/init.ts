@@ -14,7 +14,6 @@ import { CrashReporting } from '@/platform/crash_reporting';
 import { requestPortrait, setAppStatusBarStyle } from '@/platform/system_chrome';
 import { setRedirectLanguageSource } from '@/utils/constants/redirect_urls';
 import { RootCubits } from '@/utils/delegates/root_cubits';
-import { loadDeviceDateLocale } from '@/utils/formatters/device_date_locale';
 import { installScreenOpeners } from '@/utils/delegates/screen_openers';
 
 /** Sends an error that nothing caught to a crash recorder made for it, not one from the registry. */
@@ -48,9 +47,8 @@ async function optionalStep(step: () => Promise<void>): Promise<void> {
  * ends it; the push set-up, the status bar and the orientation may fail without stopping it.
  */
 export async function init(): Promise<void> {
-  // The texts and month names of the first screen load while the stores open.
+  // The texts of the first screen, with their month names, load while the stores open.
   Localization.preload();
-  const dateLocale = optionalStep(loadDeviceDateLocale);
   await optionalStep(() => configureFcm());
   BoxStore.init();
   await configureDependencies();
@@ -59,7 +57,6 @@ export async function init(): Promise<void> {
   setSessionExpiryHandler(() => RootCubits.read(AuthCubit).logOut(true));
   installScreenOpeners();
   await Localization.init();
-  await dateLocale;
   AppBlocObserver.install(new AppBlocObserver(new Logger('AppBlocObserver')));
   void optionalStep(setAppStatusBarStyle);
   void optionalStep(requestPortrait);

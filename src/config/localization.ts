@@ -1,4 +1,5 @@
 import { assetUrl } from '@/utils/helpers/asset_url';
+import { loadDateLocale } from '@/utils/formatters/app_date_locale';
 
 export const languageCodes = ['az', 'en', 'ru'] as const;
 
@@ -113,7 +114,8 @@ function filled(text: string, values: TranslationValues): string {
 }
 
 async function switchTo(code: LanguageCode): Promise<void> {
-  await loadFile(code);
+  // The month and week-day names of dates follow the app's language, as its texts do.
+  await Promise.all([loadFile(code), loadDateLocale(code)]);
   currentCode = code;
   rememberLanguage(code);
 }

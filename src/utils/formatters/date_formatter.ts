@@ -1,15 +1,15 @@
 import { format } from 'date-fns';
-import { deviceDateLocale } from './device_date_locale';
+import { appDateLocale } from './app_date_locale';
 import { FormatError } from './format_error';
 
-/** A date pattern in date-fns syntax, written with the device's month and week-day names. */
+/** A date pattern in date-fns syntax, written with the app language's month and week-day names. */
 export interface DatePatternFormatter {
   readonly pattern: string;
   format(date: Date): string;
 }
 
 function patternFormatter(pattern: string): DatePatternFormatter {
-  return { pattern, format: (date) => format(date, pattern, { locale: deviceDateLocale() }) };
+  return { pattern, format: (date) => format(date, pattern, { locale: appDateLocale() }) };
 }
 
 const dateFormatyyyyMMdd = patternFormatter('yyyy-MM-dd');

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { format, getDaysInMonth } from 'date-fns';
 import { useState } from 'react';
-import { deviceDateLocale } from '@/utils/formatters/device_date_locale';
+import { appDateLocale } from '@/utils/formatters/app_date_locale';
 import { WheelColumn } from './wheel_column';
 
 const rowHeight = 45;
@@ -38,7 +38,7 @@ const range = (from: number, count: number) => Array.from({ length: count }, (_,
 /** A wheel of day, month and year; no day after `maximumDate` can be chosen. */
 export function DateWheel({ initialDate, maximumDate, onChange }: DateWheelProps) {
   const [parts, setParts] = useState(() => partsOf(limitedDate(partsOf(initialDate), maximumDate)));
-  const locale = deviceDateLocale();
+  const locale = appDateLocale();
   const latest = partsOf(maximumDate);
   const firstYear = Math.min(earliestYear, parts.year);
   const years = range(firstYear, latest.year - firstYear + 1);

@@ -9,7 +9,7 @@ import { LabelButton } from '@/presentation/widgets/label_button';
 import { TText } from '@/utils/constants/t_text';
 import { AppThemeData } from '@/utils/delegates/app_theme_data';
 import { DateFormatter } from '@/utils/formatters/date_formatter';
-import { deviceDateLocale } from '@/utils/formatters/device_date_locale';
+import { appDateLocale } from '@/utils/formatters/app_date_locale';
 import { Go } from '@/utils/handlers/go';
 
 export interface DateRangePickerOptions {
@@ -102,7 +102,7 @@ function DateRangePicker({ today, firstDate, lastDate, initialRange }: DateRange
             startMonth={firstDate}
             endMonth={lastDate}
             disabled={{ before: firstDate, after: lastDate }}
-            locale={deviceDateLocale()}
+            locale={appDateLocale()}
             weekStartsOn={1}
             style={pickerColors(theme)}
           />
