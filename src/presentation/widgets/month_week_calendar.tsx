@@ -14,7 +14,7 @@ import {
 } from 'date-fns';
 import { useRef, useState, type PointerEvent } from 'react';
 import { AppColors } from '@/utils/constants/app_colors';
-import { deviceDateLocale } from '@/utils/formatters/device_date_locale';
+import { appDateLocale } from '@/utils/formatters/app_date_locale';
 import { calendarFormats, CalendarFormat } from './calendar_format';
 
 export interface MonthWeekCalendarProps {
@@ -78,7 +78,7 @@ function swipedFormat(format: CalendarFormat, up: boolean): CalendarFormat {
  */
 export function MonthWeekCalendar(props: MonthWeekCalendarProps) {
   const { format, firstDay, lastDay, focusedDay, weekdayRowHeight = 24, rowHeight = 52 } = props;
-  const locale = props.locale ?? deviceDateLocale();
+  const locale = props.locale ?? appDateLocale();
   const [shown, setShown] = useState({ focused: focusedDay.getTime(), page: focusedDay });
   if (shown.focused !== focusedDay.getTime()) {
     setShown({ focused: focusedDay.getTime(), page: focusedDay });

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import type { Session } from '@/domain/models/remote/session/session';
-import { deviceDateLocale } from '@/utils/formatters/device_date_locale';
+import { appDateLocale } from '@/utils/formatters/app_date_locale';
 import { DateSessionDetails } from './date_session_details';
 import { SessionDate } from './session_date';
 
@@ -19,7 +19,7 @@ export function DateSession({ sessions }: { sessions: readonly Session[] }) {
 export function DateAndSessions({ day, sessions }: { day: Date; sessions: readonly Session[] }) {
   return (
     <section
-      aria-label={format(day, 'PPPP', { locale: deviceDateLocale() })}
+      aria-label={format(day, 'PPPP', { locale: appDateLocale() })}
       style={{ display: 'flex', alignItems: 'flex-start' }}
     >
       <div style={{ flex: 1, paddingTop: 12 }}>
