@@ -7,6 +7,7 @@ import { getIt } from '@/injection/get_it';
 import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
 import { CubitValueProvider } from '@/presentation/cubit/bindings/cubit_value_provider';
 import { EventsCubit } from '@/presentation/cubit/events/events_cubit';
+import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
 import {
   FakeFilterEvent,
   asAnalyticsService,
@@ -32,8 +33,10 @@ function eventsPage(props: { title?: string; showSearchBar?: boolean }) {
   );
   void cubit.searchWithLoading();
   render(
-    <CubitValueProvider type={EventsCubit} value={cubit}>
-      <EventsPage {...props} />
+    <CubitValueProvider type={NavigationCubit} value={{} as NavigationCubit}>
+      <CubitValueProvider type={EventsCubit} value={cubit}>
+        <EventsPage {...props} />
+      </CubitValueProvider>
     </CubitValueProvider>,
   );
   return cubit;
@@ -102,12 +105,25 @@ describe('EventsPage', () => {
     expect(cards()).toEqual(['event 5']);
   });
 
-  it('a search without results shows an empty list area, no message', async () => {
+  it('a search without results says so, with the way back to the events', async () => {
     filterEvent.page([], { last: true });
     eventsPage({ showSearchBar: true });
     await debounce();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(cards()).toEqual([]);
     expect(screen.queryByTestId('paging-loader')).not.toBeInTheDocument();
+    expect(screen.getByText('No results found')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Buy a ticket' })).toBeInTheDocument();
+  });
+
+  it('a first search that fails tells why, and try again searches again', async () => {
+    filterEvent.failure();
+    filterEvent.page([5], { last: true });
+    eventsPage({ showSearchBar: true });
+    await debounce();
+    expect(screen.getByRole('alert')).toHaveTextContent('An unknown error occurred');
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await debounce();
+    expect(cards()).toEqual(['event 5']);
   });
 });
