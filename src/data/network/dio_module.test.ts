@@ -210,7 +210,7 @@ describe('DioModule answers', () => {
       expect(network.sent).toHaveLength(1);
       await vi.advanceTimersByTimeAsync(1);
       const error = await failure;
-      expect(AxiosError.from(error as Error).code).toBe(AxiosError.ECONNABORTED);
+      expect((error as HttpError).code).toBe(HttpError.ECONNABORTED);
       expect(alerts).toEqual([]);
     });
 
@@ -220,7 +220,7 @@ describe('DioModule answers', () => {
       const failure = failureOf(dioModule.dioG.get('/v5/events', { signal: token.signal }));
       await vi.advanceTimersByTimeAsync(10);
       token.cancel();
-      expect(AxiosError.from((await failure) as Error).code).toBe(AxiosError.ERR_CANCELED);
+      expect(((await failure) as HttpError).code).toBe(HttpError.ERR_CANCELED);
     });
 
     it('leaves a write to wait for its answer', async () => {
