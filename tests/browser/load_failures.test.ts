@@ -298,7 +298,8 @@ describe('failures in a phone-sized browser, beyond the first call', () => {
     phone = await openPhone();
     const { page } = phone;
     // The venues screen's code cannot be fetched, so the screen throws as it is drawn.
-    await page.route(/\/assets\/venues_page-[^/]+\.js$/, (route) => route.abort('failed'));
+    const venuesCode = /\/assets\/venues_screen-[^/]+\.js$/;
+    await page.route(venuesCode, (route) => route.abort('failed'));
     await page.goto(phone.sandbox.url);
     await page.getByTestId('navigation-page').waitFor({ timeout: 20_000 });
     await tapTab(text('profile', 'profile'))(page);
@@ -309,6 +310,14 @@ describe('failures in a phone-sized browser, beyond the first call', () => {
     await failed.getByRole('button', { name: text('buttons', 'go_back'), exact: true }).click();
     await failed.waitFor({ state: 'detached' });
     await page.getByText(text('profile', 'venues'), { exact: true }).waitFor();
+    // Once the code can be fetched, opening the screen again shows it.
+    await page.unroute(venuesCode);
+    await page.getByText(text('profile', 'venues'), { exact: true }).click();
+    await page
+      .getByTestId('venues-page')
+      .getByRole('heading', { name: 'Heydər Əliyev Sarayı' })
+      .waitFor();
+    await page.goBack();
     await tapTab(text('event', 'event'))(page);
     await mainPanel(page).getByText('Populyar', { exact: true }).waitFor();
   });

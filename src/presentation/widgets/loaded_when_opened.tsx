@@ -1,18 +1,57 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { SeatLoading } from './seat_loading';
 
-/** A page whose code loads when it is first shown, with `fallback` standing in meanwhile. */
+type Loaded<P> = { readonly page: ComponentType<P> } | { readonly error: unknown };
+
+/** Throws the load's failure while rendering, so the route's error view takes the page's place. */
+function FailedLoad({ error }: { error: unknown }): never {
+  throw error;
+}
+
+/**
+ * A page whose code loads when it is first shown, with `fallback` standing in meanwhile. The page
+ * is drawn in one uninterrupted pass once its code is there: a pass that something interrupted
+ * would be drawn again from the start, and the holders its scopes made, with their first loads,
+ * would be made twice. A load that fails shows the route's error view; the next opening of the
+ * page asks for its code again.
+ */
 export function loadedWhenOpened<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   fallback: ReactNode = <SeatLoading />,
 ): ComponentType<P> {
-  const Page = lazy(load) as unknown as ComponentType<P>;
-  return function LazyPage(props: P) {
-    return (
-      <Suspense fallback={fallback}>
-        <Page {...props} />
-      </Suspense>
+  let page: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadOnce = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (module) => (page = module.default),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
     );
+    return loading;
+  };
+  return function LazyPage(props: P) {
+    const [loaded, setLoaded] = useState<Loaded<P> | null>(() => (page ? { page } : null));
+    useEffect(() => {
+      if (loaded) return;
+      let shown = true;
+      const settle = (next: Loaded<P>) => {
+        if (shown) flushSync(() => setLoaded(next));
+      };
+      loadOnce().then(
+        (loadedPage) => settle({ page: loadedPage }),
+        (error: unknown) => settle({ error }),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [loaded]);
+    if (!loaded) return <>{fallback}</>;
+    if ('error' in loaded) return <FailedLoad error={loaded.error} />;
+    const Page = loaded.page;
+    return <Page {...props} />;
   };
 }
 
