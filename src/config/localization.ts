@@ -1,5 +1,5 @@
 import { assetUrl } from '@/utils/helpers/asset_url';
-import { loadDateLocale } from '@/utils/formatters/app_date_locale';
+import { adoptDateNamesOf } from '@/utils/formatters/app_date_locale';
 
 export const languageCodes = ['az', 'en', 'ru'] as const;
 
@@ -114,9 +114,10 @@ function filled(text: string, values: TranslationValues): string {
 }
 
 async function switchTo(code: LanguageCode): Promise<void> {
-  // The month and week-day names of dates follow the app's language, as its texts do.
-  await Promise.all([loadFile(code), loadDateLocale(code)]);
+  await loadFile(code);
   currentCode = code;
+  // The month and week-day names of dates follow the app's language, as its texts do.
+  adoptDateNamesOf(code, (key) => Localization.translate(key));
   rememberLanguage(code);
 }
 
