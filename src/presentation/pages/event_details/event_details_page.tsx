@@ -52,7 +52,8 @@ function EventDetailsContent({ cubit }: { cubit: EventDetailsCubit }) {
 export default function EventDetailsPage() {
   const cubit = useCubit(EventDetailsCubit);
   const { status, error } = useCubitState(cubit);
-  useFailureNotice(cubit);
+  // A failed first load has its error view; a failed reload keeps the event and tells in a notice.
+  useFailureNotice(cubit, (details) => details.status === EventDetailsStatus.success);
   return (
     <div data-testid="event-details-page" style={{ height: '100%', background: '#FFFFFF' }}>
       {status === EventDetailsStatus.success ? (

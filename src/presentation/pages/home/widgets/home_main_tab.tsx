@@ -47,7 +47,8 @@ export function HomeMainTab() {
   useEffect(() => {
     if (shown && state.status === PromotionsStatus.success) AppReady.homeShown();
   }, [shown, state.status]);
-  useFailureNotice(cubit);
+  // With nothing to show, the error view says why; over shown groups, a notice does.
+  useFailureNotice(cubit, (groups) => (groups.data?.length ?? 0) > 0);
   // Refreshing the home also asks for the categories again: start-up may have gone on without them.
   const refresh = () => Promise.all([cubit.get(), splash.refreshCategories()]);
   if (state.status !== PromotionsStatus.success) return <SeatLoading />;
