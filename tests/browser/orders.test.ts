@@ -3,7 +3,7 @@ import type { Locator } from 'playwright-core';
 import { SEED_USER } from '../../sandbox/state';
 import { expectAccessible } from './accessibility';
 import { restartInLanguage, translated, type LanguageKey } from './language';
-import { openPhoneOnShell, type Phone } from './phone';
+import { openShell, type Phone } from './phone';
 import { addProductToCart } from './shop';
 
 interface LoggedRequest {
@@ -65,7 +65,7 @@ describe('orders and tickets in a phone-sized browser', () => {
   }
 
   beforeAll(async () => {
-    phone = await openPhoneOnShell();
+    phone = await openShell();
   });
 
   afterAll(async () => {

@@ -4,7 +4,7 @@ import type { Localizable } from '../../sandbox/seed_types';
 import { SEED_USER } from '../../sandbox/state';
 import { expectAccessible } from './accessibility';
 import { restartInLanguage, translated, type LanguageKey } from './language';
-import { openPhoneOnShell, type Phone } from './phone';
+import { openShell, type Phone } from './phone';
 
 /** The seeded user's pending order that allows a donation, and the booked terminal order. */
 const pendingOrder = 88002;
@@ -22,7 +22,7 @@ describe('paying an order in a phone-sized browser', () => {
   const text = (key: string): string => translated(language, key);
 
   beforeAll(async () => {
-    phone = await openPhoneOnShell();
+    phone = await openShell();
   });
 
   afterAll(async () => {

@@ -58,11 +58,3 @@ export async function openPhone(): Promise<Phone> {
     },
   };
 }
-
-/** A phone that shows the app's shell, ready for a test to walk it. */
-export async function openPhoneOnShell(): Promise<Phone> {
-  const phone = await openPhone();
-  await phone.page.goto(phone.sandbox.url);
-  await phone.page.getByTestId('navigation-page').waitFor({ timeout: 15_000 });
-  return phone;
-}

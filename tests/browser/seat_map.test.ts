@@ -1,7 +1,7 @@
 import type { FrameLocator, Locator } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { restartInLanguage, translated } from './language';
-import { openPhoneOnShell, type Phone } from './phone';
+import { openShell, type Phone } from './phone';
 import { buyTickets, pickSeat } from './shop';
 
 const text = (family: string, key: string, language: 'az' | 'en' | 'ru' = 'az'): string =>
@@ -14,7 +14,7 @@ describe('from an event to seats in the cart, in a phone-sized browser', () => {
   let sessionDays: [number, number];
 
   beforeAll(async () => {
-    phone = await openPhoneOnShell();
+    phone = await openShell();
     const answer = await fetch(
       `${phone.sandbox.url}az/v5/events/concerts/mugham-night?client=android`,
     );
