@@ -13,6 +13,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
+import type { LanguageCode } from '../src/config/localization';
 import { Assets, type IconsPath } from '../src/utils/constants/assets';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -505,9 +506,25 @@ function writeSeatLoadingGif(work: string): void {
   execFileSync('convert', ['-delay', '12', '-loop', '0', ...frames, '-layers', 'Optimize', gif]);
 }
 
+const appLanguages: readonly LanguageCode[] = ['az', 'en', 'ru'];
+
+/** The countries' names in each language of the app, by ISO code. */
+function countryNames(codes: readonly CountryCode[]): Record<string, Record<string, string>> {
+  return Object.fromEntries(
+    appLanguages.map((language) => {
+      const names = new Intl.DisplayNames([language], { type: 'region' });
+      return [
+        language,
+        Object.fromEntries(codes.map(({ code }) => [code, names.of(code) ?? code])),
+      ];
+    }),
+  );
+}
+
 function writeCountryData(): void {
   const codes = countryCodes();
   write(Assets.data.countryCodes, `${JSON.stringify(codes, null, 2)}\n`);
+  write(Assets.data.countryNames, `${JSON.stringify(countryNames(codes), null, 2)}\n`);
   rmSync(join(root, flagsDir), { recursive: true, force: true });
   for (const { code } of codes) {
     rasterise(flagIconFile(code), `${flagsDir}/${code.toLowerCase()}.png`, 64, 48);

@@ -71,7 +71,7 @@ describe('the profile tab and the account screens in a phone-sized browser', () 
     expect(await ui.field(ui.editPage, ui.text('account.email_address')).inputValue()).toBe(
       SEED_USER.email,
     );
-    await ui.editPage.getByText('Azerbaijan', { exact: true }).waitFor();
+    await ui.editPage.getByText('Azərbaycan', { exact: true }).waitFor();
     await ui.screenshot('profile-edit');
     await expectAccessible(phone.page, { within: '[data-testid="profile-edit-page"]' });
   });

@@ -5,6 +5,9 @@ import type { LanguageKey } from './language';
 import type { Phone } from './phone';
 import { loggedRequests } from './shop';
 
+/** The country's name as the app shows it in each language. */
+const azerbaijanIn = { az: 'Azərbaycan', en: 'Azerbaijan', ru: 'Азербайджан' } as const;
+
 const seededGiftCard = { pan: '9944000011110042', month: '12', year: '2028', amount: '25 ₼' };
 
 /** The wallet, gift card and address screens by their accessible names. */
@@ -87,7 +90,7 @@ describe('addresses and the gift card in a phone-sized browser', () => {
   it('adds an address in Azerbaijan once all eight fields are filled', async () => {
     const save = () => ui.button(ui.addressForm, ui.text('buttons.save_changes'));
     await ui.button(ui.addressesPage, ui.text('buttons.add_new_address')).click();
-    await ui.addressForm.getByText('Azerbaijan', { exact: true }).waitFor();
+    await ui.addressForm.getByText('Azərbaycan', { exact: true }).waitFor();
     await fillAddress(ui, {
       'addresses.title': 'Bağ evi',
       'addresses.city': 'Qəbələ',
@@ -234,7 +237,7 @@ describe.each<LanguageKey>(['en', 'ru'])('addresses and the gift card in %s', (l
     await ui.screenshot('addresses');
     await expectAccessible(page, { within: '[data-testid="my-addresses-page"]' });
     await addressAction(ui, 'Ev', 'buttons.edit');
-    await ui.addressForm.getByText('Azerbaijan').waitFor();
+    await ui.addressForm.getByText(azerbaijanIn[language], { exact: true }).waitFor();
     await ui.screenshot('address-edit');
     await expectAccessible(page, { within: '[data-testid="add-address-page"]' });
     await ui.goBackFrom(ui.addressForm);

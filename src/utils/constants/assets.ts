@@ -1,6 +1,7 @@
 /** The data files that ship with the app. */
 export class DataPath {
   readonly countryCodes = 'assets/data/country_codes.json';
+  readonly countryNames = 'assets/data/country_names.json';
 
   private constructor() {}
 
