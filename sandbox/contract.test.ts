@@ -18,6 +18,8 @@ import { OrderPayResponseModel } from '@/domain/models/remote/order_pay_response
 import { PaymentCard } from '@/domain/models/remote/payment_card/payment_card';
 import { Product } from '@/domain/models/remote/product/product';
 import { PromotionGroup } from '@/domain/models/remote/promotion_group/promotion_group';
+import { SearchResponseModel } from '@/domain/models/remote/search_response_model/search_response_model';
+import { Session } from '@/domain/models/remote/session/session';
 import { Venue } from '@/domain/models/remote/venue/venue';
 import { WalletBalanceResponseModel } from '@/domain/models/remote/wallet_balance_response_model/wallet_balance_response_model';
 import { WalletPaymentResponseModel } from '@/domain/models/remote/wallet_payment_response_model/wallet_payment_response_model';
@@ -165,6 +167,13 @@ describe('the service contract, read with the app decoders', () => {
       }
     });
 
+    it('a session of an event, and the search over events and venues', async () => {
+      const session = await single(Session, await call('GET', '/sessions/5011'));
+      expect(session.sectors).not.toHaveLength(0);
+      const found = await single(SearchResponseModel, await call('GET', '/search?q=opera'));
+      expect(found.venues).toHaveLength(1);
+    });
+
     it('products and each product with its events and similar products', async () => {
       for (const number of [1, 2]) {
         const products = await page(
@@ -206,6 +215,22 @@ describe('the service contract, read with the app decoders', () => {
         await call('POST', `/cart/promocode?cart_id=${cartId}`, { body: { code: 'SPRING10' } }),
       );
       expect(cart.promoCode).toBe('SPRING10');
+    });
+
+    it('holds tickets, takes the promo code off and clears the cart, in a cart of its own', async () => {
+      const own = async (method: string, path: string, body?: unknown) =>
+        single(CartResponseModel, await call(method, path, { body }));
+      const seat = await own('POST', '/cart', {
+        type: 'ticket',
+        sector_id: 50111,
+        row: 2,
+        seat: 2,
+      });
+      const query = `?cart_id=${seat.id}`;
+      await own('POST', `/cart${query}`, { type: 'ticket', sector_id: 50511, quantity: 2 });
+      await own('POST', `/cart/promocode${query}`, { code: 'SPRING10' });
+      expect((await own('DELETE', `/cart/promocode${query}`)).promoCode).toBeNull();
+      expect((await own('DELETE', `/cart${query}`)).items).toEqual([]);
     });
 
     it('removes a line', async () => {
@@ -279,6 +304,16 @@ describe('the service contract, read with the app decoders', () => {
         }),
       );
       expect(answer.redirect).toBe(true);
+    });
+
+    it("changes an unpaid order's buyer", async () => {
+      const data = {
+        first_name: 'Leyla',
+        last_name: 'Huseynova',
+        mobile: '+994709876543',
+        email: SEED_USER.email,
+      };
+      await single(OrderDetails, await signed('PUT', `/order/${orderId}`, { data }));
     });
 
     it('cancels an unpaid order', async () => {
@@ -372,6 +407,7 @@ describe('the service contract, read with the app decoders', () => {
           flat: '2',
         }),
       );
+      await single(Address, await signed('GET', `/profile/addresses/${created.id}`));
       await single(Address, await signed('DELETE', `/profile/addresses/${created.id}`));
     });
 

@@ -4,7 +4,7 @@ import { findCategory, findVenue } from './catalogue_lookup';
 import { PUBLIC_STATE, publicState } from './catalogue_records';
 import type { Language } from './paths';
 import type { SandboxEnv } from './runtime';
-import { localize, type SeedEvent } from './state';
+import { localize, type Localizable, type SeedEvent, type SeedVenue } from './state';
 import { parseQueryDay, parseServiceTime, serviceDay } from './time';
 import type { View } from './view';
 
@@ -109,7 +109,16 @@ function matchesDays(event: SeedEvent, { startDay, endDay }: EventFilter): boole
 /** Names in every language, headline, keywords and venue names, lower-cased. */
 function searchText(view: View, event: SeedEvent): string {
   const venueNames = event.venue_ids.map((id) => findVenue(view.state, id)?.name ?? null);
-  return [event.name, event.headline, event.search, ...venueNames]
+  return inEveryLanguage([event.name, event.headline, event.search, ...venueNames]);
+}
+
+/** Whether the venue's name, in any language, holds the searched text. */
+export function venueMatches(venue: SeedVenue, { search }: EventFilter): boolean {
+  return search !== null && inEveryLanguage([venue.name]).includes(search);
+}
+
+function inEveryLanguage(texts: readonly (Localizable | null | undefined)[]): string {
+  return texts
     .flatMap((text) => LANGUAGES.map((lang) => localize(text, lang) ?? ''))
     .join('\n')
     .toLowerCase();

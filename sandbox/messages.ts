@@ -144,6 +144,11 @@ const MESSAGES = {
     en: 'Choose a delivery method.',
     ru: 'Выберите способ доставки.',
   },
+  orderNotEditable: {
+    az: 'Bu sifarişi artıq dəyişmək olmaz.',
+    en: 'This order can no longer be changed.',
+    ru: 'Этот заказ уже нельзя изменить.',
+  },
   orderNotPayable: {
     az: 'Bu sifariş ödənilə bilməz.',
     en: 'This order cannot be paid.',

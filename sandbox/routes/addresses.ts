@@ -42,6 +42,8 @@ export function addressRoutes(api: Hono<SandboxEnv>): void {
     return answer(c, addressRecord(address));
   });
 
+  api.get('/v5/profile/addresses/:id', requireUser, (c) => answer(c, addressRecord(ownAddress(c))));
+
   api.post('/v5/profile/addresses/:id', requireUser, async (c) => {
     const address = ownAddress(c);
     const body = await readBody(c);

@@ -90,6 +90,17 @@ export function orderRoutes(api: Hono<SandboxEnv>): void {
     return answer(c, orderRecord(view, order));
   });
 
+  // The buyer's details of an order not yet paid; the delivery method stays as ordered.
+  api.put('/v5/order/:id', requireUser, async (c) => {
+    const order = ownOrder(c);
+    if (!isUnpaid(order)) throw invalid(c.var.lang, 'orderNotEditable');
+    const body = await readBody(c);
+    const data = (body.data !== null && typeof body.data === 'object' ? body.data : {}) as Body;
+    requireTexts(data, BUYER_FIELDS, c.var.lang);
+    order.buyer = buyerOf(c, data);
+    return answer(c, orderRecord(viewOf(c), order));
+  });
+
   api.post('/v5/order/:id/pay', requireUser, async (c) => answer(c, await pay(c, ownOrder(c))));
 }
 

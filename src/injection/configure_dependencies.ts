@@ -41,37 +41,38 @@ export async function configureDependencies(): Promise<void> {
 
 // The stores and the other objects made once are opened together, then registered in order.
 async function registerCreations(): Promise<void> {
-  const [navigation, log, orders, app, main, config, cart, mapLauncher, packageInfo] =
+  const [navigation, log, orders, mapLauncher, app, main, config, cart, packageInfo] =
     await Promise.all([
       NavigationService.create(),
       LogService.create(),
       HiveOrdersService.create(),
+      MapLauncherService.create(),
       HiveAppService.create(),
       HiveService.create(),
       HiveConfigService.create(),
       HiveCartService.create(),
-      MapLauncherService.create(),
       PackageInfoService.create(),
     ]);
   getIt.registerSingleton(NavigationService, navigation);
   getIt.registerSingleton(LogService, log);
   getIt.registerSingleton(HiveOrdersService, orders);
+  getIt.registerSingleton(MapLauncherService, mapLauncher);
   getIt.registerSingleton(HiveAppService, app);
   getIt.registerSingleton(HiveService, main);
   getIt.registerSingleton(HiveConfigService, config);
   getIt.registerSingleton(HiveCartService, cart);
-  getIt.registerSingleton(MapLauncherService, mapLauncher);
   getIt.registerSingleton(PackageInfoService, packageInfo);
 }
 
 function registerServices(): void {
   getIt.registerFactory(AnalyticsService, () => new AnalyticsService());
   getIt.registerFactory(MessagingService, () => new MessagingService());
-  getIt.registerFactory(Recorder, () => new Recorder());
-  getIt.registerFactory(LauncherService, () => new LauncherService());
   getIt.registerFactory(ShareService, () => new ShareService());
-  getIt.registerFactory(ReviewService, () => new ReviewService());
+  getIt.registerFactory(LauncherService, () => new LauncherService());
   getIt.registerFactory(ConnectionService, () => new ConnectionService());
+
+  getIt.registerFactory(Recorder, () => new Recorder());
+  getIt.registerFactory(ReviewService, () => new ReviewService());
 }
 
 function registerNetwork(): void {

@@ -12,6 +12,7 @@ export function registerEventScreens(): void {
     EventsCubit,
     () => new EventsCubit(get(EventsService), get(AnalyticsService)),
   );
-  getIt.registerFactory(FavoritesCubit, () => new FavoritesCubit(get(EventsService)));
   getIt.registerFactory(EventDetailsCubit, () => new EventDetailsCubit(get(EventsService)));
+
+  getIt.registerFactory(FavoritesCubit, () => new FavoritesCubit(get(EventsService)));
 }

@@ -10,12 +10,13 @@ import { getIt } from './get_it';
 /** The holders of the filter menu and its sub-pages, registered when the filter screens load. */
 export function registerFilterScreens(): void {
   const get = getIt.get.bind(getIt);
-  getIt.registerFactory(FilterCubit, () => new FilterCubit(get(EventsService)));
+  getIt.registerFactory(FilterPriceCubit, () => new FilterPriceCubit());
+  getIt.registerFactory(FilterVenueCubit, () => new FilterVenueCubit());
+
+  getIt.registerFactory(FilterDateCubit, () => new FilterDateCubit());
   getIt.registerFactory(
     FilterCategoriesCubit,
     () => new FilterCategoriesCubit(get(HiveAppService)),
   );
-  getIt.registerFactory(FilterDateCubit, () => new FilterDateCubit());
-  getIt.registerFactory(FilterPriceCubit, () => new FilterPriceCubit());
-  getIt.registerFactory(FilterVenueCubit, () => new FilterVenueCubit());
+  getIt.registerFactory(FilterCubit, () => new FilterCubit(get(EventsService)));
 }

@@ -11,7 +11,6 @@ import { getIt } from './get_it';
 export function registerOrderState(): void {
   const get = getIt.get.bind(getIt);
   getIt.registerFactory(PayService, () => new PayService(get(PayOrder), get(AnalyticsService)));
-  getIt.registerFactory(OrdersCubit, () => new OrdersCubit(get(OrderService)));
   getIt.registerFactory(
     OrderDetailsCubit,
     () => new OrderDetailsCubit(get(OrderService), get(PayService)),
@@ -20,4 +19,6 @@ export function registerOrderState(): void {
     OrderAdditionalInfoCubit,
     () => new OrderAdditionalInfoCubit(get(OrderService)),
   );
+
+  getIt.registerFactory(OrdersCubit, () => new OrdersCubit(get(OrderService)));
 }

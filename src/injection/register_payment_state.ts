@@ -10,6 +10,8 @@ import { getIt } from './get_it';
 /** The payment step's and the payment web view's holders, registered when their screens load. */
 export function registerPaymentState(): void {
   const get = getIt.get.bind(getIt);
+  getIt.registerFactory(WebViewCubit, () => new WebViewCubit(newWebViewController));
+
   getIt.registerFactory(
     PaymentMethodCubit,
     () =>
@@ -20,5 +22,4 @@ export function registerPaymentState(): void {
         Configs.webOrigin,
       ),
   );
-  getIt.registerFactory(WebViewCubit, () => new WebViewCubit(newWebViewController));
 }

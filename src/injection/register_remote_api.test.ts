@@ -8,6 +8,7 @@ import { CategoriesProvider } from '@/data/data_sources/remote/categories_provid
 import { EventProvider } from '@/data/data_sources/remote/event_provider';
 import { GiftProvider } from '@/data/data_sources/remote/gift_provider';
 import { OrderProvider } from '@/data/data_sources/remote/order_provider';
+import { SearchProvider } from '@/data/data_sources/remote/search_provider';
 import { ProductsProvider } from '@/data/data_sources/remote/products_provider';
 import { PromoCodeProvider } from '@/data/data_sources/remote/promo_code_provider';
 import { PromotionsProvider } from '@/data/data_sources/remote/promotions_provider';
@@ -16,6 +17,7 @@ import { VenueProvider } from '@/data/data_sources/remote/venue_provider';
 import { WalletProvider } from '@/data/data_sources/remote/wallet_provider';
 import { AddressOperationRequestModel } from '@/data/dto/request/address_operation_request_model';
 import { CartAddProductRequestBodyModel } from '@/data/dto/request/cart_add_product_request_body_model';
+import { CartAddTicketRequestBodyModel } from '@/data/dto/request/cart_add_ticket_request_body_model';
 import { CartDeleteItemRequestModel } from '@/data/dto/request/cart_delete_item_request_model';
 import { ChangePasswordRequestModel } from '@/data/dto/request/change_password_request_model';
 import { CreateAddressRequestModel } from '@/data/dto/request/create_address_request_model';
@@ -34,8 +36,11 @@ import { PaymentRequestModel } from '@/data/dto/request/payment_request_model';
 import { ProductsRequestModel } from '@/data/dto/request/products_request_model';
 import { PromoCodeRequestModel } from '@/data/dto/request/promo_code_request_model';
 import { RegisterRequestModel } from '@/data/dto/request/register_request_model';
+import { SearchRequestModel } from '@/data/dto/request/search_request_model';
+import { SessionDetailsRequestModel } from '@/data/dto/request/session_details_request_model';
 import { UpdateFcmRequestModel } from '@/data/dto/request/update_fcm_request_model';
 import { UpdateOrderAdditionalRequestModel } from '@/data/dto/request/update_order_additional_request_model';
+import { UpdateOrderRequestModel } from '@/data/dto/request/update_order_request_model';
 import { WalletPaymentRequestModel } from '@/data/dto/request/wallet_payment_request_model';
 import { CancelToken } from '@/data/network/cancel_token';
 import type { FakeHttpAdapter } from '@/data/network/fake_http_adapter';
@@ -314,6 +319,87 @@ const calls: [string, () => Promise<unknown>, string, Client, string?][] = [
     () => getIt.get(ProductsProvider).productDetails(9),
     'GET /v5/product/9',
     'public',
+  ],
+  [
+    'add a seat from the seat map',
+    () =>
+      getIt
+        .get(CartProvider)
+        .addTicketFromMap(new CartAddTicketRequestBodyModel({ sectorId: 501, row: 3, seat: 12 })),
+    'POST /v5/cart',
+    'cart',
+    '{"type":"ticket","sector_id":501,"row":3,"seat":12}',
+  ],
+  [
+    'add admissions from a list',
+    () =>
+      getIt
+        .get(CartProvider)
+        .addTicketFromList(new CartAddTicketRequestBodyModel({ sectorId: 502, quantity: 2 })),
+    'POST /v5/cart',
+    'cart',
+    '{"type":"ticket","sector_id":502,"quantity":2}',
+  ],
+  ['clear the cart', () => getIt.get(CartProvider).clear(), 'DELETE /v5/cart', 'cart'],
+  [
+    'remove the promo code',
+    () => getIt.get(PromoCodeProvider).remove(),
+    'DELETE /v5/cart/promocode',
+    'cart',
+  ],
+  [
+    'address details',
+    () => getIt.get(AddressProvider).details(new AddressOperationRequestModel({ id: 15 })),
+    'GET /v5/profile/addresses/15',
+    'signed-in',
+  ],
+  [
+    'events of a category',
+    () =>
+      getIt
+        .get(CategoriesProvider)
+        .categoryEvents(new EventFilterRequestModel({ categorySlug: 'jazz & blues', page: 2 })),
+    'GET /v5/events?client=android&category_slug=jazz+%26+blues&page=2',
+    'public',
+  ],
+  [
+    'session details',
+    () => getIt.get(EventProvider).sessionDetails(new SessionDetailsRequestModel({ id: 5011 })),
+    'GET /v5/sessions/5011',
+    'public',
+  ],
+  [
+    'search events',
+    () =>
+      getIt
+        .get(EventProvider)
+        .searchEvents(new EventFilterRequestModel({ search: 'lake', categorySlug: 'ballet' })),
+    'GET /v5/search?client=android&category_slug=ballet&q=lake',
+    'public',
+  ],
+  [
+    'search',
+    () => getIt.get(SearchProvider).search(new SearchRequestModel({ q: 'opera' })),
+    'GET /v5/search?client=android&q=opera',
+    'public',
+  ],
+  [
+    'update an order',
+    () =>
+      getIt.get(OrderProvider).update(
+        new UpdateOrderRequestModel({
+          orderId: 42,
+          data: new CreateOrderRequestDataModel({
+            firstName: 'A',
+            lastName: 'B',
+            mobile: '+994501',
+            email: 'a@b.az',
+          }),
+        }),
+      ),
+    'PUT /v5/order/42',
+    'signed-in',
+    '{"data":{"first_name":"A","last_name":"B","mobile":"+994501","email":"a@b.az","delivery_method":null}}',
   ],
 ];
 

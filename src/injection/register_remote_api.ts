@@ -80,6 +80,19 @@ import { AllVenues } from '@/domain/usecases/all_venues';
 import { GetVenueDetails } from '@/domain/usecases/get_venue_details';
 import { GetProducts } from '@/domain/usecases/get_products';
 import { GetProductDetails } from '@/domain/usecases/get_product_details';
+import { SearchProvider } from '@/data/data_sources/remote/search_provider';
+import { SearchProviderImpl } from '@/data/data_sources/remote/search_provider_impl';
+import { SearchRepositoryImpl } from '@/data/repositories/search_repository_impl';
+import { AddTicketToCartFromList } from '@/domain/usecases/add_ticket_to_cart_from_list';
+import { AddTicketToCartFromMap } from '@/domain/usecases/add_ticket_to_cart_from_map';
+import { ClearCart } from '@/domain/usecases/clear_cart';
+import { RemovePromoCode } from '@/domain/usecases/remove_promo_code';
+import { GetAddressDetails } from '@/domain/usecases/get_address_details';
+import { GetCategoryEvents } from '@/domain/usecases/get_category_events';
+import { GetSessionDetails } from '@/domain/usecases/get_session_details';
+import { SearchEvents } from '@/domain/usecases/search_events';
+import { Search } from '@/domain/usecases/search';
+import { UpdateOrder } from '@/domain/usecases/update_order';
 
 /** The API providers, repositories and use cases: factories, each lookup a new object. */
 export function registerRemoteApi(): void {
@@ -89,127 +102,155 @@ export function registerRemoteApi(): void {
 }
 
 function registerProviders(): void {
-  getIt.registerFactory(AuthProvider, () => new AuthProviderImpl(getIt.get(DioModule)));
-  getIt.registerFactory(UserProvider, () => new UserProviderImpl(getIt.get(DioModule)));
   getIt.registerFactory(AddressProvider, () => new AddressProviderImpl(getIt.get(DioModule)));
-  getIt.registerFactory(CardProvider, () => new CardProviderImpl(getIt.get(DioModule)));
-  getIt.registerFactory(GiftProvider, () => new GiftProviderImpl(getIt.get(DioModule)));
-  getIt.registerFactory(WalletProvider, () => new WalletProviderImpl(getIt.get(DioModule)));
   getIt.registerFactory(CartProvider, () => new CartProviderImpl(getIt.get(DioModule)));
-  getIt.registerFactory(PromoCodeProvider, () => new PromoCodeProviderImpl(getIt.get(DioModule)));
-  getIt.registerFactory(OrderProvider, () => new OrderProviderImpl(getIt.get(DioModule)));
-  getIt.registerFactory(EventProvider, () => new EventProviderImpl(getIt.get(DioModule)));
   getIt.registerFactory(CategoriesProvider, () => new CategoriesProviderImpl(getIt.get(DioModule)));
   getIt.registerFactory(PromotionsProvider, () => new PromotionsProviderImpl(getIt.get(DioModule)));
-  getIt.registerFactory(VenueProvider, () => new VenueProviderImpl(getIt.get(DioModule)));
+  getIt.registerFactory(EventProvider, () => new EventProviderImpl(getIt.get(DioModule)));
+  getIt.registerFactory(SearchProvider, () => new SearchProviderImpl(getIt.get(DioModule)));
+
   getIt.registerFactory(ProductsProvider, () => new ProductsProviderImpl(getIt.get(DioModule)));
+  getIt.registerFactory(AuthProvider, () => new AuthProviderImpl(getIt.get(DioModule)));
+  getIt.registerFactory(WalletProvider, () => new WalletProviderImpl(getIt.get(DioModule)));
+  getIt.registerFactory(OrderProvider, () => new OrderProviderImpl(getIt.get(DioModule)));
+  getIt.registerFactory(UserProvider, () => new UserProviderImpl(getIt.get(DioModule)));
+  getIt.registerFactory(GiftProvider, () => new GiftProviderImpl(getIt.get(DioModule)));
+  getIt.registerFactory(CardProvider, () => new CardProviderImpl(getIt.get(DioModule)));
+  getIt.registerFactory(PromoCodeProvider, () => new PromoCodeProviderImpl(getIt.get(DioModule)));
+  getIt.registerFactory(VenueProvider, () => new VenueProviderImpl(getIt.get(DioModule)));
 }
 
 function registerRepositories(): void {
-  getIt.registerFactory(AuthRepositoryImpl, () => new AuthRepositoryImpl(getIt.get(AuthProvider)));
+  getIt.registerFactory(
+    ProductsRepositoryImpl,
+    () => new ProductsRepositoryImpl(getIt.get(ProductsProvider)),
+  );
+
+  getIt.registerFactory(
+    PromotionsRepositoryImpl,
+    () => new PromotionsRepositoryImpl(getIt.get(PromotionsProvider)),
+  );
   getIt.registerFactory(UserRepositoryImpl, () => new UserRepositoryImpl(getIt.get(UserProvider)));
-  getIt.registerFactory(
-    AddressRepositoryImpl,
-    () => new AddressRepositoryImpl(getIt.get(AddressProvider)),
-  );
-  getIt.registerFactory(CardRepositoryImpl, () => new CardRepositoryImpl(getIt.get(CardProvider)));
-  getIt.registerFactory(GiftRepositoryImpl, () => new GiftRepositoryImpl(getIt.get(GiftProvider)));
-  getIt.registerFactory(
-    WalletRepositoryImpl,
-    () => new WalletRepositoryImpl(getIt.get(WalletProvider)),
-  );
-  getIt.registerFactory(CartRepositoryImpl, () => new CartRepositoryImpl(getIt.get(CartProvider)));
-  getIt.registerFactory(
-    PromoCodeRepositoryImpl,
-    () => new PromoCodeRepositoryImpl(getIt.get(PromoCodeProvider)),
-  );
-  getIt.registerFactory(
-    OrderRepositoryImpl,
-    () => new OrderRepositoryImpl(getIt.get(OrderProvider)),
-  );
-  getIt.registerFactory(
-    EventRepositoryImpl,
-    () => new EventRepositoryImpl(getIt.get(EventProvider)),
-  );
   getIt.registerFactory(
     CategoriesRepositoryImpl,
     () => new CategoriesRepositoryImpl(getIt.get(CategoriesProvider)),
   );
   getIt.registerFactory(
-    PromotionsRepositoryImpl,
-    () => new PromotionsRepositoryImpl(getIt.get(PromotionsProvider)),
+    EventRepositoryImpl,
+    () => new EventRepositoryImpl(getIt.get(EventProvider)),
+  );
+  getIt.registerFactory(GiftRepositoryImpl, () => new GiftRepositoryImpl(getIt.get(GiftProvider)));
+  getIt.registerFactory(
+    SearchRepositoryImpl,
+    () => new SearchRepositoryImpl(getIt.get(SearchProvider)),
+  );
+  getIt.registerFactory(
+    WalletRepositoryImpl,
+    () => new WalletRepositoryImpl(getIt.get(WalletProvider)),
   );
   getIt.registerFactory(
     VenueRepositoryImpl,
     () => new VenueRepositoryImpl(getIt.get(VenueProvider)),
   );
+  getIt.registerFactory(CardRepositoryImpl, () => new CardRepositoryImpl(getIt.get(CardProvider)));
+  getIt.registerFactory(AuthRepositoryImpl, () => new AuthRepositoryImpl(getIt.get(AuthProvider)));
   getIt.registerFactory(
-    ProductsRepositoryImpl,
-    () => new ProductsRepositoryImpl(getIt.get(ProductsProvider)),
+    PromoCodeRepositoryImpl,
+    () => new PromoCodeRepositoryImpl(getIt.get(PromoCodeProvider)),
+  );
+  getIt.registerFactory(
+    AddressRepositoryImpl,
+    () => new AddressRepositoryImpl(getIt.get(AddressProvider)),
+  );
+  getIt.registerFactory(CartRepositoryImpl, () => new CartRepositoryImpl(getIt.get(CartProvider)));
+  getIt.registerFactory(
+    OrderRepositoryImpl,
+    () => new OrderRepositoryImpl(getIt.get(OrderProvider)),
   );
 }
 
 function registerUseCases(): void {
-  getIt.registerFactory(Login, () => new Login(getIt.get(AuthRepositoryImpl)));
-  getIt.registerFactory(Register, () => new Register(getIt.get(AuthRepositoryImpl)));
-  getIt.registerFactory(ForgotPassword, () => new ForgotPassword(getIt.get(AuthRepositoryImpl)));
-  getIt.registerFactory(LogOut, () => new LogOut(getIt.get(AuthRepositoryImpl)));
-  getIt.registerFactory(DeleteAccount, () => new DeleteAccount(getIt.get(AuthRepositoryImpl)));
-  getIt.registerFactory(GetProfileInfo, () => new GetProfileInfo(getIt.get(UserRepositoryImpl)));
-  getIt.registerFactory(UpdateProfile, () => new UpdateProfile(getIt.get(UserRepositoryImpl)));
-  getIt.registerFactory(ChangePassword, () => new ChangePassword(getIt.get(UserRepositoryImpl)));
-  getIt.registerFactory(UpdateFcm, () => new UpdateFcm(getIt.get(UserRepositoryImpl)));
-  getIt.registerFactory(
-    GetAllAddresses,
-    () => new GetAllAddresses(getIt.get(AddressRepositoryImpl)),
-  );
-  getIt.registerFactory(CreateAddress, () => new CreateAddress(getIt.get(AddressRepositoryImpl)));
-  getIt.registerFactory(UpdateAddress, () => new UpdateAddress(getIt.get(AddressRepositoryImpl)));
-  getIt.registerFactory(DeleteAddress, () => new DeleteAddress(getIt.get(AddressRepositoryImpl)));
-  getIt.registerFactory(GetAllCards, () => new GetAllCards(getIt.get(CardRepositoryImpl)));
-  getIt.registerFactory(DeleteCard, () => new DeleteCard(getIt.get(CardRepositoryImpl)));
-  getIt.registerFactory(CheckGiftCard, () => new CheckGiftCard(getIt.get(GiftRepositoryImpl)));
-  getIt.registerFactory(RedeemGiftCard, () => new RedeemGiftCard(getIt.get(GiftRepositoryImpl)));
-  getIt.registerFactory(
-    GetWalletBalance,
-    () => new GetWalletBalance(getIt.get(WalletRepositoryImpl)),
-  );
-  getIt.registerFactory(
-    GetWalletTransactions,
-    () => new GetWalletTransactions(getIt.get(WalletRepositoryImpl)),
-  );
-  getIt.registerFactory(TopUpWallet, () => new TopUpWallet(getIt.get(WalletRepositoryImpl)));
-  getIt.registerFactory(GetAllCart, () => new GetAllCart(getIt.get(CartRepositoryImpl)));
-  getIt.registerFactory(
-    AddProductToCart,
-    () => new AddProductToCart(getIt.get(CartRepositoryImpl)),
-  );
-  getIt.registerFactory(DeleteCartItem, () => new DeleteCartItem(getIt.get(CartRepositoryImpl)));
-  getIt.registerFactory(AddPromoCode, () => new AddPromoCode(getIt.get(PromoCodeRepositoryImpl)));
-  getIt.registerFactory(CreateOrder, () => new CreateOrder(getIt.get(OrderRepositoryImpl)));
-  getIt.registerFactory(GetAllOrders, () => new GetAllOrders(getIt.get(OrderRepositoryImpl)));
-  getIt.registerFactory(GetOrderDetails, () => new GetOrderDetails(getIt.get(OrderRepositoryImpl)));
-  getIt.registerFactory(DeleteOrder, () => new DeleteOrder(getIt.get(OrderRepositoryImpl)));
-  getIt.registerFactory(PayOrder, () => new PayOrder(getIt.get(OrderRepositoryImpl)));
-  getIt.registerFactory(
-    UpdateOrderAdditional,
-    () => new UpdateOrderAdditional(getIt.get(OrderRepositoryImpl)),
-  );
-  getIt.registerFactory(FilterEvent, () => new FilterEvent(getIt.get(EventRepositoryImpl)));
-  getIt.registerFactory(GetEventDetails, () => new GetEventDetails(getIt.get(EventRepositoryImpl)));
-  getIt.registerFactory(
-    GetAllCategories,
-    () => new GetAllCategories(getIt.get(CategoriesRepositoryImpl)),
-  );
+  const get = getIt.get.bind(getIt);
   getIt.registerFactory(
     GetPromotions,
     () => new GetPromotions(getIt.get(PromotionsRepositoryImpl)),
   );
-  getIt.registerFactory(AllVenues, () => new AllVenues(getIt.get(VenueRepositoryImpl)));
-  getIt.registerFactory(GetVenueDetails, () => new GetVenueDetails(getIt.get(VenueRepositoryImpl)));
+  getIt.registerFactory(
+    GetCategoryEvents,
+    () => new GetCategoryEvents(get(CategoriesRepositoryImpl)),
+  );
+  getIt.registerFactory(
+    GetAllCategories,
+    () => new GetAllCategories(getIt.get(CategoriesRepositoryImpl)),
+  );
   getIt.registerFactory(GetProducts, () => new GetProducts(getIt.get(ProductsRepositoryImpl)));
   getIt.registerFactory(
     GetProductDetails,
     () => new GetProductDetails(getIt.get(ProductsRepositoryImpl)),
   );
+
+  getIt.registerFactory(ChangePassword, () => new ChangePassword(getIt.get(UserRepositoryImpl)));
+  getIt.registerFactory(GetEventDetails, () => new GetEventDetails(getIt.get(EventRepositoryImpl)));
+  getIt.registerFactory(FilterEvent, () => new FilterEvent(getIt.get(EventRepositoryImpl)));
+  getIt.registerFactory(GetSessionDetails, () => new GetSessionDetails(get(EventRepositoryImpl)));
+  getIt.registerFactory(SearchEvents, () => new SearchEvents(get(EventRepositoryImpl)));
+  getIt.registerFactory(UpdateOrder, () => new UpdateOrder(get(OrderRepositoryImpl)));
+  getIt.registerFactory(
+    UpdateOrderAdditional,
+    () => new UpdateOrderAdditional(getIt.get(OrderRepositoryImpl)),
+  );
+  getIt.registerFactory(GetOrderDetails, () => new GetOrderDetails(getIt.get(OrderRepositoryImpl)));
+  getIt.registerFactory(GetAllOrders, () => new GetAllOrders(getIt.get(OrderRepositoryImpl)));
+  getIt.registerFactory(CreateOrder, () => new CreateOrder(getIt.get(OrderRepositoryImpl)));
+  getIt.registerFactory(PayOrder, () => new PayOrder(getIt.get(OrderRepositoryImpl)));
+  getIt.registerFactory(DeleteOrder, () => new DeleteOrder(getIt.get(OrderRepositoryImpl)));
+  getIt.registerFactory(
+    AddTicketToCartFromList,
+    () => new AddTicketToCartFromList(get(CartRepositoryImpl)),
+  );
+  getIt.registerFactory(
+    AddTicketToCartFromMap,
+    () => new AddTicketToCartFromMap(get(CartRepositoryImpl)),
+  );
+  getIt.registerFactory(ClearCart, () => new ClearCart(get(CartRepositoryImpl)));
+  getIt.registerFactory(
+    AddProductToCart,
+    () => new AddProductToCart(getIt.get(CartRepositoryImpl)),
+  );
+  getIt.registerFactory(GetVenueDetails, () => new GetVenueDetails(getIt.get(VenueRepositoryImpl)));
+  getIt.registerFactory(AllVenues, () => new AllVenues(getIt.get(VenueRepositoryImpl)));
+  getIt.registerFactory(UpdateProfile, () => new UpdateProfile(getIt.get(UserRepositoryImpl)));
+  getIt.registerFactory(UpdateFcm, () => new UpdateFcm(getIt.get(UserRepositoryImpl)));
+  getIt.registerFactory(GetProfileInfo, () => new GetProfileInfo(getIt.get(UserRepositoryImpl)));
+  getIt.registerFactory(Search, () => new Search(get(SearchRepositoryImpl)));
+  getIt.registerFactory(DeleteCartItem, () => new DeleteCartItem(getIt.get(CartRepositoryImpl)));
+  getIt.registerFactory(GetAllCart, () => new GetAllCart(getIt.get(CartRepositoryImpl)));
+  getIt.registerFactory(Login, () => new Login(getIt.get(AuthRepositoryImpl)));
+  getIt.registerFactory(
+    GetWalletTransactions,
+    () => new GetWalletTransactions(getIt.get(WalletRepositoryImpl)),
+  );
+  getIt.registerFactory(
+    GetWalletBalance,
+    () => new GetWalletBalance(getIt.get(WalletRepositoryImpl)),
+  );
+  getIt.registerFactory(TopUpWallet, () => new TopUpWallet(getIt.get(WalletRepositoryImpl)));
+  getIt.registerFactory(GetAllCards, () => new GetAllCards(getIt.get(CardRepositoryImpl)));
+  getIt.registerFactory(RemovePromoCode, () => new RemovePromoCode(get(PromoCodeRepositoryImpl)));
+  getIt.registerFactory(DeleteAccount, () => new DeleteAccount(getIt.get(AuthRepositoryImpl)));
+  getIt.registerFactory(CheckGiftCard, () => new CheckGiftCard(getIt.get(GiftRepositoryImpl)));
+  getIt.registerFactory(RedeemGiftCard, () => new RedeemGiftCard(getIt.get(GiftRepositoryImpl)));
+  getIt.registerFactory(ForgotPassword, () => new ForgotPassword(getIt.get(AuthRepositoryImpl)));
+  getIt.registerFactory(Register, () => new Register(getIt.get(AuthRepositoryImpl)));
+  getIt.registerFactory(LogOut, () => new LogOut(getIt.get(AuthRepositoryImpl)));
+  getIt.registerFactory(
+    GetAllAddresses,
+    () => new GetAllAddresses(getIt.get(AddressRepositoryImpl)),
+  );
+  getIt.registerFactory(DeleteCard, () => new DeleteCard(getIt.get(CardRepositoryImpl)));
+  getIt.registerFactory(AddPromoCode, () => new AddPromoCode(getIt.get(PromoCodeRepositoryImpl)));
+  getIt.registerFactory(DeleteAddress, () => new DeleteAddress(getIt.get(AddressRepositoryImpl)));
+  getIt.registerFactory(CreateAddress, () => new CreateAddress(getIt.get(AddressRepositoryImpl)));
+  getIt.registerFactory(UpdateAddress, () => new UpdateAddress(getIt.get(AddressRepositoryImpl)));
+  getIt.registerFactory(GetAddressDetails, () => new GetAddressDetails(get(AddressRepositoryImpl)));
 }

@@ -10,7 +10,6 @@ import { getIt } from './get_it';
 /** The session selection's and the seat map's holders, registered when their screens load. */
 export function registerSeatSelection(): void {
   const get = getIt.get.bind(getIt);
-  getIt.registerFactory(SessionCubit, () => new SessionCubit());
   getIt.registerFactory(
     MapWebViewCubit,
     () =>
@@ -22,4 +21,6 @@ export function registerSeatSelection(): void {
         Configs.webOrigin,
       ),
   );
+
+  getIt.registerFactory(SessionCubit, () => new SessionCubit());
 }

@@ -54,18 +54,14 @@ export function registerState(): void {
 
 function registerApplicationServices(): void {
   const get = getIt.get.bind(getIt);
-  getIt.registerFactory(CardService, () => new CardService(get(GetAllCards), get(DeleteCard)));
   getIt.registerFactory(
-    CartService,
-    () =>
-      new CartService(
-        get(GetAllCart),
-        get(DeleteCartItem),
-        get(AddPromoCode),
-        get(AddProductToCart),
-        get(HiveCartService),
-        get(AnalyticsService),
-      ),
+    PromotionsService,
+    () => new PromotionsService(get(GetPromotions), get(HiveAppService)),
+  );
+  getIt.registerFactory(FavService, () => new FavService(get(AnalyticsService), get(HiveService)));
+  getIt.registerFactory(
+    ProductService,
+    () => new ProductService(get(GetProducts), get(GetProductDetails)),
   );
   getIt.registerFactory(
     CategoriesService,
@@ -74,12 +70,6 @@ function registerApplicationServices(): void {
   getIt.registerFactory(
     EventsService,
     () => new EventsService(get(FilterEvent), get(GetEventDetails), get(AnalyticsService)),
-  );
-  getIt.registerFactory(FavService, () => new FavService(get(AnalyticsService), get(HiveService)));
-  getIt.registerFactory(LoginService, () => new LoginService(get(Login)));
-  getIt.registerFactory(
-    ProductService,
-    () => new ProductService(get(GetProducts), get(GetProductDetails)),
   );
   getIt.registerFactory(
     ProfileService,
@@ -92,10 +82,20 @@ function registerApplicationServices(): void {
         get(ChangePassword),
       ),
   );
+  getIt.registerFactory(LoginService, () => new LoginService(get(Login)));
   getIt.registerFactory(
-    PromotionsService,
-    () => new PromotionsService(get(GetPromotions), get(HiveAppService)),
+    CartService,
+    () =>
+      new CartService(
+        get(GetAllCart),
+        get(DeleteCartItem),
+        get(AddPromoCode),
+        get(AddProductToCart),
+        get(HiveCartService),
+        get(AnalyticsService),
+      ),
   );
+  getIt.registerFactory(CardService, () => new CardService(get(GetAllCards), get(DeleteCard)));
   getIt.registerFactory(
     WalletService,
     () => new WalletService(get(GetWalletTransactions), get(GetWalletBalance), get(TopUpWallet)),
@@ -104,20 +104,20 @@ function registerApplicationServices(): void {
 
 function registerStateHolders(): void {
   const get = getIt.get.bind(getIt);
+  getIt.registerFactory(NavigationCubit, () => new NavigationCubit());
+  getIt.registerFactory(EventCardProvider, () => new EventCardProvider());
+  getIt.registerFactory(ProductsCubit, () => new ProductsCubit(get(ProductService)));
+  getIt.registerFactory(PromotionsCubit, () => new PromotionsCubit(get(PromotionsService)));
   getIt.registerFactory(
     SplashCubit,
     () => new SplashCubit(get(HiveAppService), get(CategoriesService)),
   );
-  getIt.registerFactory(AuthCubit, () => new AuthCubit(get(LogOut), get(DeleteAccount)));
   getIt.registerFactory(FavCubit, () => new FavCubit(get(FavService)));
-  getIt.registerFactory(CartCubit, () => new CartCubit(get(CartService), get(AnalyticsService)));
-  getIt.registerFactory(NavigationCubit, () => new NavigationCubit());
   getIt.registerFactory(ProfileCubit, () => new ProfileCubit(get(ProfileService)));
-  getIt.registerFactory(PromotionsCubit, () => new PromotionsCubit(get(PromotionsService)));
   getIt.registerFactory(
     CategoryEventsCubit,
     () => new CategoryEventsCubit(get(EventsService), get(AnalyticsService)),
   );
-  getIt.registerFactory(EventCardProvider, () => new EventCardProvider());
-  getIt.registerFactory(ProductsCubit, () => new ProductsCubit(get(ProductService)));
+  getIt.registerFactory(AuthCubit, () => new AuthCubit(get(LogOut), get(DeleteAccount)));
+  getIt.registerFactory(CartCubit, () => new CartCubit(get(CartService), get(AnalyticsService)));
 }

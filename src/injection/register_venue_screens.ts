@@ -10,8 +10,9 @@ import { getIt } from './get_it';
 /** The venue service and the holders of the venue screens, registered when one of them loads. */
 export function registerVenueScreens(): void {
   const get = getIt.get.bind(getIt);
-  getIt.registerFactory(VenueService, () => new VenueService(get(AllVenues), get(GetVenueDetails)));
-  getIt.registerFactory(VenuesCubit, () => new VenuesCubit(get(VenueService)));
-  getIt.registerFactory(VenueDetailsCubit, () => new VenueDetailsCubit(get(VenueService)));
   getIt.registerFactory(VenueEventsCubit, () => new VenueEventsCubit(get(EventsService)));
+
+  getIt.registerFactory(VenueService, () => new VenueService(get(AllVenues), get(GetVenueDetails)));
+  getIt.registerFactory(VenueDetailsCubit, () => new VenueDetailsCubit(get(VenueService)));
+  getIt.registerFactory(VenuesCubit, () => new VenuesCubit(get(VenueService)));
 }

@@ -27,4 +27,8 @@ export class AddressRepositoryImpl implements AddressRepository {
   delete(request: AddressOperationRequestModel): Promise<Either<Fail, Address | null>> {
     return attempt(() => this.provider.delete(request));
   }
+
+  details(request: AddressOperationRequestModel): Promise<Either<Fail, Address | null>> {
+    return attempt(() => this.provider.details(request));
+  }
 }

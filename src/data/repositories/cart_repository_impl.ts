@@ -6,6 +6,7 @@ import type { CartRepository } from '@/domain/repositories/cart_repository';
 import type { Either } from '@/domain/result/either';
 import type { Fail } from '@/domain/result/fail';
 import { attempt } from './attempt';
+import type { CartAddTicketRequestBodyModel } from '@/data/dto/request/cart_add_ticket_request_body_model';
 
 export class CartRepositoryImpl implements CartRepository {
   constructor(readonly provider: CartProvider) {}
@@ -20,5 +21,21 @@ export class CartRepositoryImpl implements CartRepository {
 
   delete(request: CartDeleteItemRequestModel): Promise<Either<Fail, CartResponseModel>> {
     return attempt(() => this.provider.delete(request));
+  }
+
+  addTicketFromMap(
+    request: CartAddTicketRequestBodyModel,
+  ): Promise<Either<Fail, CartResponseModel>> {
+    return attempt(() => this.provider.addTicketFromMap(request));
+  }
+
+  addTicketFromList(
+    request: CartAddTicketRequestBodyModel,
+  ): Promise<Either<Fail, CartResponseModel>> {
+    return attempt(() => this.provider.addTicketFromList(request));
+  }
+
+  clear(): Promise<Either<Fail, CartResponseModel>> {
+    return attempt(() => this.provider.clear());
   }
 }

@@ -8,6 +8,9 @@ import type { EventRepository } from '@/domain/repositories/event_repository';
 import type { Either } from '@/domain/result/either';
 import type { Fail } from '@/domain/result/fail';
 import { attempt } from './attempt';
+import type { SessionDetailsRequestModel } from '@/data/dto/request/session_details_request_model';
+import type { SearchResponseModel } from '@/domain/models/remote/search_response_model/search_response_model';
+import type { Session } from '@/domain/models/remote/session/session';
 
 export class EventRepositoryImpl implements EventRepository {
   constructor(readonly provider: EventProvider) {}
@@ -21,5 +24,15 @@ export class EventRepositoryImpl implements EventRepository {
 
   eventDetails(request: EventDetailsRequestModel): Promise<Either<Fail, Event | null>> {
     return attempt(() => this.provider.eventDetails(request));
+  }
+
+  sessionDetails(request: SessionDetailsRequestModel): Promise<Either<Fail, Session | null>> {
+    return attempt(() => this.provider.sessionDetails(request));
+  }
+
+  searchEvents(
+    request: EventFilterRequestModel,
+  ): Promise<Either<Fail, SearchResponseModel | null>> {
+    return attempt(() => this.provider.searchEvents(request));
   }
 }

@@ -12,6 +12,7 @@ import type { OrderRepository } from '@/domain/repositories/order_repository';
 import type { Either } from '@/domain/result/either';
 import type { Fail } from '@/domain/result/fail';
 import { attempt } from './attempt';
+import type { UpdateOrderRequestModel } from '@/data/dto/request/update_order_request_model';
 
 export class OrderRepositoryImpl implements OrderRepository {
   constructor(readonly provider: OrderProvider) {}
@@ -40,5 +41,9 @@ export class OrderRepositoryImpl implements OrderRepository {
     request: UpdateOrderAdditionalRequestModel,
   ): Promise<Either<Fail, OrderDetails>> {
     return attempt(() => this.provider.updateAdditional(request));
+  }
+
+  update(request: UpdateOrderRequestModel): Promise<Either<Fail, OrderDetails>> {
+    return attempt(() => this.provider.update(request));
   }
 }

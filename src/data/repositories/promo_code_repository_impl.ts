@@ -12,4 +12,8 @@ export class PromoCodeRepositoryImpl implements PromoCodeRepository {
   add(request: PromoCodeRequestModel): Promise<Either<Fail, CartResponseModel>> {
     return attempt(() => this.provider.add(request));
   }
+
+  remove(): Promise<Either<Fail, CartResponseModel>> {
+    return attempt(() => this.provider.remove());
+  }
 }

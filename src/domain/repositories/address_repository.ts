@@ -12,4 +12,5 @@ export interface AddressRepository {
   create(request: CreateAddressRequestModel): Promise<Either<Fail, Address | null>>;
   update(request: CreateAddressRequestModel): Promise<Either<Fail, Address | null>>;
   delete(request: AddressOperationRequestModel): Promise<Either<Fail, Address | null>>;
+  details(request: AddressOperationRequestModel): Promise<Either<Fail, Address | null>>;
 }

@@ -9,6 +9,7 @@ import type { OrdersRequestModel } from '@/data/dto/request/orders_request_model
 import type { PaginableResponseData } from '@/data/dto/response/paginable_response_data';
 import type { PaymentRequestModel } from '@/data/dto/request/payment_request_model';
 import type { UpdateOrderAdditionalRequestModel } from '@/data/dto/request/update_order_additional_request_model';
+import type { UpdateOrderRequestModel } from '@/data/dto/request/update_order_request_model';
 
 /** Orders: creation, lists, details, deletion, payment and ticket information. */
 export interface OrderRepository {
@@ -18,4 +19,5 @@ export interface OrderRepository {
   deleteOrder(request: OrderDetailsRequestModel): Promise<Either<Fail, OrderDetails>>;
   pay(request: PaymentRequestModel): Promise<Either<Fail, OrderPayResponseModel>>;
   updateAdditional(request: UpdateOrderAdditionalRequestModel): Promise<Either<Fail, OrderDetails>>;
+  update(request: UpdateOrderRequestModel): Promise<Either<Fail, OrderDetails>>;
 }

@@ -6,4 +6,5 @@ import type { PromoCodeRequestModel } from '@/data/dto/request/promo_code_reques
 /** Promo codes applied to the cart. */
 export interface PromoCodeRepository {
   add(request: PromoCodeRequestModel): Promise<Either<Fail, CartResponseModel>>;
+  remove(): Promise<Either<Fail, CartResponseModel>>;
 }

@@ -79,6 +79,27 @@ import { UpdateFcm, UpdateFcmParams } from './update_fcm';
 import { UpdateOrderAdditional, UpdateOrderAdditionalParams } from './update_order_additional';
 import { UpdateProfile, UpdateProfileParams } from './update_profile';
 
+import { CartAddTicketRequestBodyModel } from '@/data/dto/request/cart_add_ticket_request_body_model';
+import { SearchRequestModel } from '@/data/dto/request/search_request_model';
+import { SessionDetailsRequestModel } from '@/data/dto/request/session_details_request_model';
+import { UpdateOrderRequestModel } from '@/data/dto/request/update_order_request_model';
+import {
+  AddTicketToCartFromList,
+  AddTicketToCartFromMapParams as AddTicketToCartFromListParams,
+} from './add_ticket_to_cart_from_list';
+import {
+  AddTicketToCartFromMap,
+  AddTicketToCartFromMapParams,
+} from './add_ticket_to_cart_from_map';
+import { ClearCart } from './clear_cart';
+import { GetAddressDetails, GetAddressDetailsParams } from './get_address_details';
+import { GetCategoryEvents, GetCategoryEventsParams } from './get_category_events';
+import { GetSessionDetails, GetSessionDetailsParams } from './get_session_details';
+import { RemovePromoCode } from './remove_promo_code';
+import { Search, SearchParams } from './search';
+import { SearchEvents, SearchEventsParams } from './search_events';
+import { UpdateOrder, UpdateOrderParams } from './update_order';
+
 let sandbox: RunningSandbox;
 const alerts: string[] = [];
 
@@ -104,6 +125,31 @@ async function injectFault(fault: Record<string, unknown>): Promise<void> {
 
 async function signIn(): Promise<void> {
   await getIt.get(HiveService).persistToken(SEED_USER.token);
+}
+
+async function cartWithProduct(): Promise<CartResponseModel> {
+  const request = new CartAddProductRequestBodyModel({
+    productId: 55,
+    variationId: 801,
+    quantity: 1,
+  });
+  const cart = valueOf(await getIt.get(AddProductToCart).call(new AddProductToCartParams(request)));
+  await getIt.get(HiveCartService).saveCart(cart!);
+  return cart!;
+}
+
+async function createdOrderId(): Promise<number> {
+  const cart = await cartWithProduct();
+  const buyer = new CreateOrderRequestDataModel({
+    firstName: 'Aysel',
+    lastName: 'Mammadova',
+    mobile: '+994501234567',
+    email: SEED_USER.email,
+    deliveryMethod: cart.deliveryMethods[0]!.id,
+  });
+  const request = new CreateOrderRequestModel({ data: buyer });
+  const created = valueOf(await getIt.get(CreateOrder).call(new CreateOrderParams(request)));
+  return created!.order!.id!;
 }
 
 beforeAll(async () => {
@@ -323,19 +369,6 @@ describe('account use cases against the sandbox', () => {
 });
 
 describe('cart and order use cases against the sandbox', () => {
-  async function cartWithProduct(): Promise<CartResponseModel> {
-    const request = new CartAddProductRequestBodyModel({
-      productId: 55,
-      variationId: 801,
-      quantity: 1,
-    });
-    const cart = valueOf(
-      await getIt.get(AddProductToCart).call(new AddProductToCartParams(request)),
-    );
-    await getIt.get(HiveCartService).saveCart(cart!);
-    return cart!;
-  }
-
   it('fill the cart, apply a promo code and remove a line', async () => {
     const cart = await cartWithProduct();
     expect(valueOf(await getIt.get(GetAllCart).call())?.id).toBe(cart.id);
@@ -351,20 +384,6 @@ describe('cart and order use cases against the sandbox', () => {
     );
     expect(emptied?.items).toEqual([]);
   });
-
-  async function createdOrderId(): Promise<number> {
-    const cart = await cartWithProduct();
-    const buyer = new CreateOrderRequestDataModel({
-      firstName: 'Aysel',
-      lastName: 'Mammadova',
-      mobile: '+994501234567',
-      email: SEED_USER.email,
-      deliveryMethod: cart.deliveryMethods[0]!.id,
-    });
-    const request = new CreateOrderRequestModel({ data: buyer });
-    const created = valueOf(await getIt.get(CreateOrder).call(new CreateOrderParams(request)));
-    return created!.order!.id!;
-  }
 
   it('list the orders of a status', async () => {
     await signIn();
@@ -391,6 +410,125 @@ describe('cart and order use cases against the sandbox', () => {
     expect(paid?.redirectUrl).toBeTruthy();
     const cancelled = valueOf(await getIt.get(DeleteOrder).call(new DeleteOrderParams(order)));
     expect(cancelled?.id).toBe(id);
+  });
+});
+
+describe('use cases that no screen calls yet, against the sandbox', () => {
+  const seat = new CartAddTicketRequestBodyModel({ sectorId: 50111, row: 1, seat: 1 });
+  const admissions = new CartAddTicketRequestBodyModel({ sectorId: 50511, quantity: 2 });
+
+  async function held(request: Promise<Either<Fail, CartResponseModel | null>>) {
+    const cart = valueOf(await request)!;
+    await getIt.get(HiveCartService).saveCart(cart);
+    return cart;
+  }
+
+  it('hold a seat from the map and admissions from a list in one cart, then clear it', async () => {
+    const withSeat = await held(
+      getIt.get(AddTicketToCartFromMap).call(new AddTicketToCartFromMapParams(seat)),
+    );
+    const withAll = await held(
+      getIt.get(AddTicketToCartFromList).call(new AddTicketToCartFromListParams(admissions)),
+    );
+    expect(withAll.id).toBe(withSeat.id);
+    expect(withAll.items.map((item) => item.name)).toEqual(['ticket', 'ticket', 'ticket']);
+    const cleared = valueOf(await getIt.get(ClearCart).call());
+    expect(cleared?.items).toEqual([]);
+    const again = valueOf(
+      await getIt.get(AddTicketToCartFromMap).call(new AddTicketToCartFromMapParams(seat)),
+    );
+    expect(again?.items).toHaveLength(1);
+  });
+
+  it('refuse a seat that is taken, with the server message', async () => {
+    await held(getIt.get(AddTicketToCartFromMap).call(new AddTicketToCartFromMapParams(seat)));
+    await getIt.get(HiveCartService).clear();
+    const result = await getIt
+      .get(AddTicketToCartFromMap)
+      .call(new AddTicketToCartFromMapParams(seat));
+    expect(result.isSuccess).toBe(false);
+    expect(alerts).toHaveLength(1);
+  });
+
+  it('take an applied promo code off the cart', async () => {
+    await held(getIt.get(AddTicketToCartFromMap).call(new AddTicketToCartFromMapParams(seat)));
+    const promo = new PromoCodeRequestModel({ code: 'SPRING10' });
+    expect(
+      valueOf(await getIt.get(AddPromoCode).call(new AddPromoCodeParams(promo)))?.promoCode,
+    ).toBeTruthy();
+    expect(valueOf(await getIt.get(RemovePromoCode).call())?.promoCode).toBeNull();
+  });
+
+  it('open a saved address, and no address that is not there', async () => {
+    await signIn();
+    const page = valueOf(
+      await getIt.get(GetAllAddresses).call(new PaginableListRequestModel({ page: 1 })),
+    );
+    const first = page.data[0]!;
+    const opened = valueOf(
+      await getIt
+        .get(GetAddressDetails)
+        .call(new GetAddressDetailsParams(new AddressOperationRequestModel({ id: first.id }))),
+    );
+    expect(opened).toEqual(first);
+    const missing = await getIt
+      .get(GetAddressDetails)
+      .call(new GetAddressDetailsParams(new AddressOperationRequestModel({ id: 999_999 })));
+    expect(missing.isSuccess).toBe(false);
+  });
+
+  it('load a page of the events of one category', async () => {
+    const request = (page: number) =>
+      new GetCategoryEventsParams(new EventFilterRequestModel({ categorySlug: 'concerts', page }));
+    const first = valueOf(await getIt.get(GetCategoryEvents).call(request(1)))!;
+    expect(first.events.length).toBeGreaterThan(0);
+    expect(first.events.every((event) => event.categorySlug === 'concerts')).toBe(true);
+    const paths = await loggedPaths();
+    expect(paths).toEqual(['/az/v5/events']);
+  });
+
+  it('open a session with its sectors and seat-map page', async () => {
+    const session = valueOf(
+      await getIt
+        .get(GetSessionDetails)
+        .call(new GetSessionDetailsParams(new SessionDetailsRequestModel({ id: 5011 }))),
+    );
+    expect(session?.embedUrl).toContain('/seat-map/5011');
+    expect(session?.sectors.map((sector) => sector.id)).toContain(50111);
+  });
+
+  it.each([
+    [
+      'an event query',
+      () =>
+        getIt
+          .get(SearchEvents)
+          .call(new SearchEventsParams(new EventFilterRequestModel({ search: 'opera' }))),
+    ],
+    [
+      'a text',
+      () => getIt.get(Search).call(new SearchParams(new SearchRequestModel({ q: 'opera' }))),
+    ],
+  ])('search events and venues by %s', async (_, search) => {
+    const found = valueOf(await search())!;
+    expect(found.events?.length).toBeGreaterThan(0);
+    expect(found.venues?.map((venue) => venue.name)).toEqual(['Opera və Balet Teatrı']);
+  });
+
+  it("change an unpaid order's buyer, but not a cancelled order's", async () => {
+    await signIn();
+    const id = await createdOrderId();
+    const buyer = new CreateOrderRequestDataModel({
+      firstName: 'Leyla',
+      lastName: 'Huseynova',
+      mobile: '+994709876543',
+      email: SEED_USER.email,
+    });
+    const change = new UpdateOrderParams(new UpdateOrderRequestModel({ orderId: id, data: buyer }));
+    expect(valueOf(await getIt.get(UpdateOrder).call(change))?.id).toBe(id);
+    await getIt.get(DeleteOrder).call(new DeleteOrderParams(new OrderDetailsRequestModel({ id })));
+    expect((await getIt.get(UpdateOrder).call(change)).isSuccess).toBe(false);
+    expect(alerts).toEqual(['Bu sifarişi artıq dəyişmək olmaz.']);
   });
 });
 

@@ -25,6 +25,7 @@ export const ApiKeys = {
   promotions: '/v5/promotions',
   venues: '/v5/venues',
   products: '/v5/product',
+  search: '/v5/search',
 
   addressDetails: (id: number | null): string => `${ApiKeys.addresses}/${segment(String(id))}`,
   cardDetails: (id: number | null): string => `${ApiKeys.cards}/${segment(String(id))}`,
@@ -33,6 +34,7 @@ export const ApiKeys = {
   pay: (id: number): string => `${ApiKeys.orderDetails(id)}/pay`,
   eventDetails: (categorySlug: string, eventSlug: string): string =>
     `${ApiKeys.events}/${segment(categorySlug)}/${segment(eventSlug)}`,
+  sessionDetails: (id: number): string => `/v5/sessions/${segment(id)}`,
   productDetails: (id: number): string => `${ApiKeys.products}/${segment(id)}`,
   venueDetails: (key: string): string => `${ApiKeys.venues}/${segment(key)}`,
 } as const;

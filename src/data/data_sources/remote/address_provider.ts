@@ -10,4 +10,5 @@ export abstract class AddressProvider {
   abstract create(request: CreateAddressRequestModel): Promise<Address | null>;
   abstract update(request: CreateAddressRequestModel): Promise<Address | null>;
   abstract delete(request: AddressOperationRequestModel): Promise<Address | null>;
+  abstract details(request: AddressOperationRequestModel): Promise<Address | null>;
 }

@@ -39,4 +39,9 @@ export class AddressProviderImpl extends AddressProvider {
     const response = await this.dioModule.dioAuth.delete(ApiKeys.addressDetails(request.id));
     return SingleResponse.fromJson(Address, answerBody(response)).data;
   }
+
+  async details(request: AddressOperationRequestModel): Promise<Address | null> {
+    const response = await this.dioModule.dioAuth.get(ApiKeys.addressDetails(request.id));
+    return SingleResponse.fromJson(Address, answerBody(response)).data;
+  }
 }

@@ -8,6 +8,9 @@ import { EventFilterResponseModel } from '@/domain/models/remote/event_filter_re
 import type { EventDetailsRequestModel } from '@/data/dto/request/event_details_request_model';
 import type { EventFilterRequestModel } from '@/data/dto/request/event_filter_request_model';
 import type { CancelToken } from '@/data/network/cancel_token';
+import type { SessionDetailsRequestModel } from '@/data/dto/request/session_details_request_model';
+import { SearchResponseModel } from '@/domain/models/remote/search_response_model/search_response_model';
+import { Session } from '@/domain/models/remote/session/session';
 
 export class EventProviderImpl extends EventProvider {
   constructor(readonly dioModule: DioModule) {
@@ -30,5 +33,15 @@ export class EventProviderImpl extends EventProvider {
       ApiKeys.eventDetails(request.categorySlug, request.eventSlug),
     );
     return SingleResponse.fromJson(Event, answerBody(response)).data;
+  }
+
+  async sessionDetails(request: SessionDetailsRequestModel): Promise<Session | null> {
+    const response = await this.dioModule.dioG.get(ApiKeys.sessionDetails(request.id));
+    return SingleResponse.fromJson(Session, answerBody(response)).data;
+  }
+
+  async searchEvents(request: EventFilterRequestModel): Promise<SearchResponseModel | null> {
+    const response = await this.dioModule.dioG.get(ApiKeys.search, { params: request.toJson() });
+    return SingleResponse.fromJson(SearchResponseModel, answerBody(response)).data;
   }
 }

@@ -6,9 +6,10 @@ import type { OrderPayResponseModel } from '@/domain/models/remote/order_pay_res
 import type { OrdersRequestModel } from '@/data/dto/request/orders_request_model';
 import type { PaginableResponseData } from '@/data/dto/response/paginable_response_data';
 import type { PaymentRequestModel } from '@/data/dto/request/payment_request_model';
+import type { UpdateOrderRequestModel } from '@/data/dto/request/update_order_request_model';
 import type { UpdateOrderAdditionalRequestModel } from '@/data/dto/request/update_order_additional_request_model';
 
-/** Orders: creation, lists, details, deletion, payment and ticket information. */
+/** Orders: creation, lists, details, changes, deletion, payment and ticket information. */
 export abstract class OrderProvider {
   abstract createOrder(request: CreateOrderRequestModel): Promise<CreateOrderResponse>;
   abstract all(request: OrdersRequestModel): Promise<PaginableResponseData<OrderDetails>>;
@@ -16,4 +17,6 @@ export abstract class OrderProvider {
   abstract deleteOrder(request: OrderDetailsRequestModel): Promise<OrderDetails>;
   abstract pay(request: PaymentRequestModel): Promise<OrderPayResponseModel>;
   abstract updateAdditional(request: UpdateOrderAdditionalRequestModel): Promise<OrderDetails>;
+  /** Changes the buyer's details of an unpaid order. */
+  abstract update(request: UpdateOrderRequestModel): Promise<OrderDetails>;
 }

@@ -12,6 +12,7 @@ import type { OrderDetailsRequestModel } from '@/data/dto/request/order_details_
 import type { OrdersRequestModel } from '@/data/dto/request/orders_request_model';
 import type { PaginableResponseData } from '@/data/dto/response/paginable_response_data';
 import type { PaymentRequestModel } from '@/data/dto/request/payment_request_model';
+import type { UpdateOrderRequestModel } from '@/data/dto/request/update_order_request_model';
 import type { UpdateOrderAdditionalRequestModel } from '@/data/dto/request/update_order_additional_request_model';
 
 export class OrderProviderImpl extends OrderProvider {
@@ -49,6 +50,14 @@ export class OrderProviderImpl extends OrderProvider {
 
   async updateAdditional(request: UpdateOrderAdditionalRequestModel): Promise<OrderDetails> {
     const response = await this.dioModule.dioAuth.post(
+      ApiKeys.orderDetails(request.orderId),
+      requestBody(request),
+    );
+    return SingleResponse.fromJson(OrderDetails, answerBody(response)).data;
+  }
+
+  async update(request: UpdateOrderRequestModel): Promise<OrderDetails> {
+    const response = await this.dioModule.dioAuth.put(
       ApiKeys.orderDetails(request.orderId),
       requestBody(request),
     );

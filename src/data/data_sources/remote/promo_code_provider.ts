@@ -4,4 +4,5 @@ import type { PromoCodeRequestModel } from '@/data/dto/request/promo_code_reques
 /** Promo codes applied to the cart. */
 export abstract class PromoCodeProvider {
   abstract add(request: PromoCodeRequestModel): Promise<CartResponseModel>;
+  abstract remove(): Promise<CartResponseModel>;
 }

@@ -15,4 +15,9 @@ export class PromoCodeProviderImpl extends PromoCodeProvider {
     const response = await this.dioModule.cartClient.post(ApiKeys.promoCode, requestBody(request));
     return SingleResponse.fromJson(CartResponseModel, answerBody(response)).data;
   }
+
+  async remove(): Promise<CartResponseModel> {
+    const response = await this.dioModule.cartClient.delete(ApiKeys.promoCode);
+    return SingleResponse.fromJson(CartResponseModel, answerBody(response)).data;
+  }
 }

@@ -5,7 +5,7 @@ const addressOperationRequestFields = {
   id: field('id', kind.integer),
 };
 
-/** The saved address to delete. */
+/** The saved address to show or delete. */
 export class AddressOperationRequestModel extends defineRecord(
   'AddressOperationRequestModel',
   addressOperationRequestFields,
