@@ -3,11 +3,34 @@ import { useMemo, type MouseEvent } from 'react';
 import { LauncherService } from '@/application/services/launcher_service';
 import { getIt } from '@/injection/get_it';
 
-const forbiddenTags = ['script', 'style', 'iframe', 'form', 'object', 'embed'];
+// Nothing of the description may run, submit, or follow a link other than through the launcher:
+// image maps and form controls are links and submissions the click handler would not see.
+const forbiddenTags = [
+  'script',
+  'style',
+  'iframe',
+  'form',
+  'object',
+  'embed',
+  'map',
+  'area',
+  'input',
+  'button',
+  'select',
+  'textarea',
+];
+const forbiddenAttributes = ['style', 'usemap', 'target', 'form', 'formaction'];
 
-/** Server HTML without scripts, styles, frames, forms or event-handler attributes. */
+/**
+ * Server HTML without scripts, styles, frames, forms, image maps or event-handler attributes;
+ * inline SVG and MathML are dropped too (remote pictures are shown through `<img>`).
+ */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, { FORBID_TAGS: forbiddenTags, FORBID_ATTR: ['style'] });
+  return DOMPurify.sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: forbiddenTags,
+    FORBID_ATTR: forbiddenAttributes,
+  });
 }
 
 /** Links leave the app through the launcher, which opens only the allowed kinds of link. */
