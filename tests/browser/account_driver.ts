@@ -59,12 +59,3 @@ export async function openPhoneIn(language: LanguageKey): Promise<Phone> {
   await phone.page.getByTestId('navigation-page').waitFor({ timeout: 15_000 });
   return phone;
 }
-
-/** Makes the sandbox answer the next matching call as the fault says. */
-export async function fault(phone: Phone, fault: Record<string, unknown>): Promise<void> {
-  await fetch(new URL('/__sandbox/fault', phone.sandbox.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-}

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator } from 'playwright-core';
 import { SEED_USER } from '../../sandbox/state';
 import { expectAccessible } from './accessibility';
+import { injectFault } from './fault_table';
 import { restartInLanguage, translated, type LanguageKey } from './language';
 import { openShell, type Phone } from './phone';
 import { addProductToCart } from './shop';
@@ -89,11 +90,7 @@ describe('orders and tickets in a phone-sized browser', () => {
   });
 
   it('a status tab whose first load fails says why, and try again loads it', async () => {
-    await fetch(new URL('/__sandbox/fault', phone.sandbox.url), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/az/v5/order', method: 'GET', status: 500 }),
-    });
+    await injectFault(phone, { path: '/az/v5/order', method: 'GET', status: 500 });
     await ordersPage()
       .getByRole('tab', { name: statusName(6), exact: true })
       .click();

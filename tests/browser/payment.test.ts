@@ -3,6 +3,7 @@ import { ORDER_PAYMENT_METHODS } from '../../sandbox/payment_methods';
 import type { Localizable } from '../../sandbox/seed_types';
 import { SEED_USER } from '../../sandbox/state';
 import { expectAccessible } from './accessibility';
+import { injectFault } from './fault_table';
 import { restartInLanguage, translated, type LanguageKey } from './language';
 import { openShell, type Phone } from './phone';
 
@@ -123,14 +124,6 @@ describe('paying an order in a phone-sized browser', () => {
   const localized = (value: Localizable): string =>
     typeof value === 'string' ? value : (value?.[language] ?? '');
 
-  async function fault(path: string, status: number): Promise<void> {
-    await fetch(new URL('__sandbox/fault', phone.sandbox.url), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path, status }),
-    });
-  }
-
   const savedCards = (): Locator => cardPage().getByTestId('saved-cards');
   const donationField = (): Locator =>
     methodPage().getByLabel(text('orders.donation_amount'), { exact: true });
@@ -248,7 +241,7 @@ describe('paying an order in a phone-sized browser', () => {
   it('saved cards that fail to load show the error view, whose retry loads them', async () => {
     await proceedToPayment();
     await method(2).click();
-    await fault('/az/v5/profile/cards', 500);
+    await injectFault(phone, { path: '/az/v5/profile/cards', status: 500 });
     await button(methodPage(), text('buttons.select')).click();
     // The service's message comes first, then the section's own error view.
     await button(phone.page.getByRole('alertdialog'), text('general.ok')).click();

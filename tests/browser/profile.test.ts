@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { SEED_USER } from '../../sandbox/state';
-import { accountDriver, fault, openPhoneIn } from './account_driver';
+import { accountDriver, openPhoneIn } from './account_driver';
+import { injectFault } from './fault_table';
 import { expectAccessible } from './accessibility';
 import type { LanguageKey } from './language';
 import type { Phone } from './phone';
@@ -95,7 +96,7 @@ describe('the profile tab and the account screens in a phone-sized browser', () 
 
   it('says so when a save fails, and keeps what was typed', async () => {
     await ui.field(ui.editPage, ui.text('account.name')).fill('Nigar');
-    await fault(phone, { path: '/az/v5/profile/update', method: 'POST', status: 422 });
+    await injectFault(phone, { path: '/az/v5/profile/update', method: 'POST', status: 422 });
     await ui.button(ui.editPage, ui.text('buttons.save_changes')).click();
     await ui.alert.waitFor();
     await ui.screenshot('profile-edit-save-failed');
@@ -212,7 +213,7 @@ describe('the profile tab and the account screens in a phone-sized browser', () 
       await ui.alert.getByText(ui.text('account.are_you_sure_delete_account')).waitFor();
       await ui.button(ui.alert, ui.text('general.yes')).click();
     };
-    await fault(phone, { path: '/az/v5/user/auth', method: 'DELETE', status: 500 });
+    await injectFault(phone, { path: '/az/v5/user/auth', method: 'DELETE', status: 500 });
     await deleteAccount();
     await ui.alert.waitFor();
     await ui.screenshot('profile-deletion-failed');

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { ConsoleMessage, Locator } from 'playwright-core';
 import { SEED_USER } from '../../sandbox/state';
 import { expectAccessible } from './accessibility';
+import { injectFault } from './fault_table';
 import { openPhone, type Phone } from './phone';
 
 type Texts = Record<string, Record<string, string>>;
@@ -98,14 +99,6 @@ describe('signing in, registering and the password screens in a phone-sized brow
     return logged.filter((request) => request.path.endsWith(pathEnd));
   }
 
-  async function fault(path: string, status: number, method: string): Promise<void> {
-    await fetch(new URL('/__sandbox/fault', phone.sandbox.url), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path, status, method }),
-    });
-  }
-
   async function openProfileTab(): Promise<void> {
     await button(phone.page.locator('body'), text('profile', 'profile')).click();
   }
@@ -193,7 +186,11 @@ describe('signing in, registering and the password screens in a phone-sized brow
 
   it('signs out once and opens the login when a signed-in call is answered 401', async () => {
     const { page } = phone;
-    await fault('/az/v5/profile/change-password', 401, 'PATCH');
+    await injectFault(phone, {
+      path: '/az/v5/profile/change-password',
+      status: 401,
+      method: 'PATCH',
+    });
     await button(page.getByTestId('change-password-page'), text('buttons', 'save_changes')).click();
     await loginPage().waitFor();
     await closeAlert();

@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
-import { accountDriver, fault, openPhoneIn } from './account_driver';
+import { accountDriver, openPhoneIn } from './account_driver';
+import { injectFault } from './fault_table';
 import { expectAccessible } from './accessibility';
 import type { LanguageKey } from './language';
 import type { Phone } from './phone';
@@ -132,7 +133,11 @@ describe('addresses and the gift card in a phone-sized browser', () => {
     const success = phone.page.getByText(ui.text('general.success'), { exact: true });
     // The notice of the save before has had its time.
     await success.waitFor({ state: 'detached' });
-    await fault(phone, { path: '/az/v5/profile/addresses/72', method: 'DELETE', status: 500 });
+    await injectFault(phone, {
+      path: '/az/v5/profile/addresses/72',
+      method: 'DELETE',
+      status: 500,
+    });
     await confirmDelete();
     await ui.alert.waitFor();
     await ui.screenshot('address-delete-failed');
@@ -148,7 +153,7 @@ describe('addresses and the gift card in a phone-sized browser', () => {
 
   it('shows why the list could not load, and loads it on try again', async () => {
     await ui.goBackFrom(ui.addressesPage);
-    await fault(phone, { path: '/az/v5/profile/addresses', method: 'GET', status: 500 });
+    await injectFault(phone, { path: '/az/v5/profile/addresses', method: 'GET', status: 500 });
     await ui.row('addresses.my_addresses').click();
     const retry = ui.button(ui.addressesPage, ui.text('general.tryAgain'));
     await retry.waitFor();

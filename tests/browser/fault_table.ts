@@ -1,0 +1,213 @@
+import type { Locator, Page } from 'playwright-core';
+import { pullDown } from './gestures';
+import { translated } from './language';
+import { openPhone, type Phone } from './phone';
+
+/**
+ * A table of the service's ways to fail one call, crossed with the calls of the screens: each
+ * row says how the user reaches the call, what shows once it answers and how the user asks
+ * again; `describeFaultTable` checks every pair on a first start in Azerbaijani: the user reads
+ * why in the app's language, asking again brings the content, and the page throws nothing.
+ */
+
+// The app starts in Azerbaijani.
+const text = (key: string): string => translated('az', key);
+
+const serverMessage = 'Serverdə texniki iş gedir';
+const signInMessage = 'Bu məlumat üçün daxil olun';
+
+/** Makes the sandbox answer the next matching call as the fault says. */
+export async function injectFault(phone: Phone, fault: Record<string, unknown>): Promise<void> {
+  const response = await fetch(new URL('/__sandbox/fault', phone.sandbox.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(response.status).toBe(200);
+}
+
+/** The next call to the path, in any language, loses its connection. */
+export async function dropConnectionOnce(page: Page, path: string): Promise<void> {
+  await page.route(
+    (url) => url.pathname.replace(/^\/(az|en|ru)/, '') === path,
+    (route) => route.abort('internetdisconnected'),
+    { times: 1 },
+  );
+}
+
+/** One way the service can fail a call, and what the user must read about it. */
+export interface FaultKind {
+  readonly inject: (phone: Phone, call: FaultedCall) => Promise<void>;
+  /** The network layer shows the server's message in an alert first. */
+  readonly alerted: boolean;
+  readonly message: string;
+  /** The answer comes too late: the page's clock is moved on past the time-out. */
+  readonly late?: boolean;
+}
+
+const refusal = (status: number, message: string) => ({
+  result: 'error',
+  status,
+  response: [{ messages: [message] }],
+});
+
+const faultOf = (call: FaultedCall, fault: Record<string, unknown>) => ({
+  path: call.path,
+  ...(call.method ? { method: call.method } : {}),
+  ...fault,
+});
+
+export const faultKinds: Readonly<Record<string, FaultKind>> = {
+  'a 500 with a message': {
+    inject: (phone, call) =>
+      injectFault(phone, faultOf(call, { status: 500, body: refusal(500, serverMessage) })),
+    alerted: true,
+    message: serverMessage,
+  },
+  'a 401': {
+    inject: (phone, call) =>
+      injectFault(phone, faultOf(call, { status: 401, body: refusal(401, signInMessage) })),
+    alerted: true,
+    message: signInMessage,
+  },
+  'an HTML page with status 200': {
+    inject: (phone, call) =>
+      injectFault(
+        phone,
+        faultOf(call, { status: 200, body: '<html><body>Texniki işlər</body></html>' }),
+      ),
+    alerted: false,
+    message: text('general.unknownError'),
+  },
+  'invalid JSON': {
+    inject: (phone, call) =>
+      injectFault(
+        phone,
+        faultOf(call, {
+          status: 200,
+          body: '{"result": "success", "response": [',
+          contentType: 'application/json',
+        }),
+      ),
+    alerted: false,
+    message: text('general.unknownError'),
+  },
+  'a dropped connection': {
+    inject: (phone, call) => dropConnectionOnce(phone.page, call.path),
+    alerted: false,
+    message: text('general.networkError'),
+  },
+  'an answer later than 15 s': {
+    inject: (phone, call) => injectFault(phone, faultOf(call, { delayMs: 30_000 })),
+    alerted: false,
+    message: text('errors.timeout_desc'),
+    late: true,
+  },
+};
+
+/** The call a row fails: its path after the language segment, and its method when not any. */
+export interface FaultedCall {
+  readonly path: string;
+  readonly method?: string;
+}
+
+/** One call of the screens, how the user reaches it, and what shows once it answers. */
+export interface FaultRow extends FaultedCall {
+  /** Whether the call is made as the app starts, so the fault must be in place before. */
+  readonly atStart: boolean;
+  /** Walks from the shown shell to the screen that makes the call (signing in, say). */
+  readonly open: (phone: Phone) => Promise<void>;
+  readonly content: (page: Page) => Locator;
+  /** How the user asks again: "try again" on the error view, or a pull of `pulled`. */
+  readonly retry: 'tryAgain' | { readonly pulled: (page: Page) => Locator };
+  /** What else shows the failure to a user who pulls (a screen without an error view). */
+  readonly failureShown?: (page: Page) => Promise<void>;
+  /** The fault kinds that do not apply to the call; every kind applies unless named. */
+  readonly skip?: readonly string[];
+}
+
+/**
+ * What the page threw or printed as an error, leaving out the browser's own note of each refused
+ * request and the console crash reporter's report of a 5xx exchange, which is due.
+ */
+const pageErrorsBeyondRefusals = (phone: Phone): string[] =>
+  phone.pageErrors.filter(
+    (line) =>
+      !line.startsWith('Failed to load resource') &&
+      !line.startsWith('[crash report] user: none HTTP CLIENT ERROR'),
+  );
+
+/** Once the call is on its way, the page's clock moves past the read time-out. */
+async function passTimeOut(page: Page, sent: Promise<unknown>): Promise<void> {
+  await sent;
+  await page.clock.fastForward(15_000);
+}
+
+export async function closeAlert(page: Page, message: string): Promise<void> {
+  const alert = page.getByRole('alertdialog');
+  await alert.getByText(message, { exact: true }).waitFor();
+  await alert.getByRole('button', { name: text('general.ok'), exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+async function checkFaultCase(phone: Phone, row: FaultRow, fault: FaultKind): Promise<void> {
+  const { page } = phone;
+  if (fault.late) await page.clock.install();
+  const sent = page.waitForRequest((request) => {
+    const url = new URL(request.url());
+    return url.pathname === `/az${row.path}` && (!row.method || request.method() === row.method);
+  });
+  if (row.atStart) {
+    await fault.inject(phone, row);
+    await page.goto(phone.sandbox.url);
+    if (fault.late) await passTimeOut(page, sent);
+    await page.getByTestId('navigation-page').waitFor({ timeout: 20_000 });
+    if (fault.alerted) await closeAlert(page, fault.message);
+    await row.open(phone);
+  } else {
+    await page.goto(phone.sandbox.url);
+    await page.getByTestId('navigation-page').waitFor({ timeout: 20_000 });
+    await fault.inject(phone, row);
+    await row.open(phone);
+    if (fault.late) await passTimeOut(page, sent);
+    if (fault.alerted) await closeAlert(page, fault.message);
+  }
+
+  if (row.retry === 'tryAgain') {
+    const errorView = page.getByTestId('error-state-view').last();
+    await errorView.getByText(fault.message, { exact: true }).waitFor();
+    await errorView.getByRole('button', { name: text('general.tryAgain'), exact: true }).click();
+  } else {
+    if (!fault.alerted) await page.getByText(fault.message, { exact: true }).waitFor();
+    await row.failureShown?.(page);
+    await pullDown(row.retry.pulled(page));
+  }
+  await row.content(page).waitFor();
+  expect(pageErrorsBeyondRefusals(phone)).toEqual([]);
+}
+
+/** Checks every row against every fault kind that applies to it, each on a fresh phone. */
+export function describeFaultTable(title: string, rows: Readonly<Record<string, FaultRow>>): void {
+  const cases = Object.entries(rows).flatMap(([rowName, row]) =>
+    Object.entries(faultKinds)
+      .filter(([faultName]) => !row.skip?.includes(faultName))
+      .map(([faultName, fault]) => [rowName, faultName, row, fault] as const),
+  );
+
+  describe(title, () => {
+    let phone: Phone | undefined;
+
+    afterEach(async () => {
+      await phone?.close();
+      phone = undefined;
+    });
+
+    it.each(cases)(
+      '%s answering %s: the user reads why and gets the content on asking again',
+      async (_row, _fault, row, fault) => {
+        phone = await openPhone();
+        await checkFaultCase(phone, row, fault);
+      },
+    );
+  });
+}
