@@ -29,7 +29,11 @@ describe('the event details screen in a phone-sized browser', () => {
   const countdown = /^\d{2}:\d{2}:\d{2}:\d{2}$/;
   const toolbar = (): Locator => details().getByTestId('event-details-toolbar');
   const like = (checked: boolean): Locator =>
-    toolbar().getByRole('switch', { name: text('buttons', 'favorite'), exact: true, checked });
+    toolbar().getByRole('switch', {
+      name: text('buttons', 'favorite_event').replace('{{name}}', 'Qu gölü'),
+      exact: true,
+      checked,
+    });
 
   /** Opens an event through the search list, as a card of any list opens it. */
   async function openBySearch(query: string, name: string): Promise<void> {

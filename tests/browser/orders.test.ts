@@ -61,7 +61,7 @@ describe('orders and tickets in a phone-sized browser', () => {
   }
 
   async function back(): Promise<void> {
-    await button(page().locator('[data-phase="shown"]').last(), 'back').click();
+    await button(page().locator('[data-phase="shown"]').last(), text('buttons.go_back')).click();
     await settled();
   }
 
@@ -77,7 +77,7 @@ describe('orders and tickets in a phone-sized browser', () => {
     await openTicketsTab();
     const login = ordersPage().getByTestId('login-page');
     await login.getByRole('heading', { name: text('auth.login'), level: 1 }).waitFor();
-    expect(await login.getByRole('button', { name: 'back' }).count()).toBe(0);
+    expect(await login.getByRole('button', { name: text('buttons.go_back') }).count()).toBe(0);
     await login.getByLabel(text('account.email_address'), { exact: true }).fill(SEED_USER.email);
     await login.getByLabel(text('account.password'), { exact: true }).fill(SEED_USER.password);
     await button(login, text('auth.sign_in')).click();

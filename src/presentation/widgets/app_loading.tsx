@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppColors } from '@/utils/constants/app_colors';
+import { TText } from '@/utils/constants/t_text';
 import { fadeIn } from './fade_in';
 
 const strokeWidth = 4;
@@ -42,6 +43,7 @@ export function AppLoading({ color = AppColors.black, size = 20, padding = 2 }: 
           disableShrink
           size={spinner}
           thickness={spinner > 0 ? (strokeWidth * 44) / spinner : 0}
+          aria-label={new TText().loading}
           sx={{ color }}
         />
       </Box>

@@ -57,7 +57,7 @@ export function CardPaymentCard({ card, busy, onTap }: CardPaymentCardProps) {
           showFirst={busy}
           first={
             <div style={{ padding: '12px 12px 12px 0' }}>
-              <AppLoading color={AppColors.lightGrey} size={20} padding={2} />
+              <AppLoading color={AppColors.greyText} size={20} padding={2} />
             </div>
           }
           second={
@@ -66,7 +66,7 @@ export function CardPaymentCard({ card, busy, onTap }: CardPaymentCardProps) {
               size={24}
               padding={{ left: 8, right: 8, bottom: 8, top: 16 }}
               label={texts.more}
-              onTap={() => PopUp.show([texts.delete], [AppColors.red], [confirmDelete])}
+              onTap={() => PopUp.show([texts.delete], [AppColors.actionRed], [confirmDelete])}
             />
           }
         />

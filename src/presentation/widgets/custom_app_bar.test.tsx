@@ -6,6 +6,7 @@ import { CubitValueProvider } from '@/presentation/cubit/bindings/cubit_value_pr
 import { mountNavigator, settle } from '@/platform/navigator/navigator_test_kit';
 import { screen as route } from '@/platform/navigator/screen';
 import { Go } from '@/utils/handlers/go';
+import { TText } from '@/utils/constants/t_text';
 import { CustomAppBar } from './custom_app_bar';
 
 describe('CustomAppBar', () => {
@@ -15,7 +16,7 @@ describe('CustomAppBar', () => {
     [true, true],
   ])('with showBack %s shows a back button: %s', (showBack, shown) => {
     render(<CustomAppBar title="Cart" showBack={showBack} showDivider />);
-    expect(screen.queryByLabelText('back') !== null).toBe(shown);
+    expect(screen.queryByLabelText(new TText().goBack) !== null).toBe(shown);
     expect(screen.getByRole('heading', { name: 'Cart' })).toBeInTheDocument();
   });
 
@@ -82,7 +83,7 @@ describe('CustomAppBar', () => {
       act(() => void Go.to(route('CartPage', <CustomAppBar title="Cart" showBack showDivider />)));
       settle();
 
-      fireEvent.click(screen.getByLabelText('back'));
+      fireEvent.click(screen.getByLabelText(new TText().goBack));
       settle();
 
       expect(screen.queryByRole('heading', { name: 'Cart' })).not.toBeInTheDocument();

@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { TText } from '@/utils/constants/t_text';
 
 /** Where the indicator rests while the refresh runs, below `edgeOffset`. */
 export const refreshDisplacement = 40;
@@ -78,7 +79,7 @@ export function CustomRefresh({ children, onRefresh, edgeOffset = 0 }: CustomRef
       {shown && (
         <div
           role="progressbar"
-          aria-label="refresh"
+          aria-label={new TText().loading}
           aria-busy={refreshing}
           style={{
             position: 'absolute',

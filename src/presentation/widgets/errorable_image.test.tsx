@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getIt } from '@/injection/get_it';
 import { mountNavigator, settle } from '@/platform/navigator/navigator_test_kit';
+import { TText } from '@/utils/constants/t_text';
 import { ErrorableImage } from './errorable_image';
 
 describe('ErrorableImage', () => {
@@ -76,7 +77,7 @@ describe('ErrorableImage', () => {
       const gallery = screen.getByRole('dialog', { name: 'gallery' });
       expect(gallery.querySelector('img[src="https://img.test/a.jpg"]')).not.toBeNull();
 
-      fireEvent.click(screen.getByLabelText('back'));
+      fireEvent.click(screen.getByLabelText(new TText().goBack));
       settle();
       expect(screen.queryByRole('dialog', { name: 'gallery' })).not.toBeInTheDocument();
     });

@@ -162,6 +162,14 @@ describe('EventCard price pill', () => {
 });
 
 describe('EventCard heart', () => {
+  it("names each card's heart after its event", async () => {
+    renderCards(event(), event({ id: 8, name: 'Giselle' }));
+    const names = (await screen.findAllByRole('switch')).map((heart) =>
+      heart.getAttribute('aria-label'),
+    );
+    expect(names).toEqual(['Favorite: Swan Lake', 'Favorite: Giselle']);
+  });
+
   it('turning it on in one card turns on every card of the event, and does not open the event', async () => {
     const add = vi.spyOn(favorites, 'addFavoriteEvent');
     renderCards(event(), event(), event({ id: 8 }));

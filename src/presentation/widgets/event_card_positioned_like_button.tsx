@@ -35,7 +35,11 @@ export function EventCardPositionedLikeButton({ event, top }: EventCardPositione
         overflow: 'hidden',
       }}
     >
-      <ActiviableLottie isActive={liked} onChanged={report} label={new TText().favorite} />
+      <ActiviableLottie
+        isActive={liked}
+        onChanged={report}
+        label={new TText().favoriteEvent(event.name)}
+      />
     </div>
   );
 }

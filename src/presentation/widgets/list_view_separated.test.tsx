@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { CustomRefresh, refreshTriggerDistance } from './custom_refresh';
 import { ListViewSeparated } from './list_view_separated';
 import { pull } from './refresh_test_kit';
+import { TText } from '@/utils/constants/t_text';
 
 const item = (index: number) => <p>item {index}</p>;
 
@@ -54,9 +55,9 @@ describe('ListViewSeparated', () => {
     pull(screen.getByText('item 0'));
 
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('refresh')).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByLabelText(new TText().loading)).toHaveAttribute('aria-busy', 'true');
     await act(async () => refresh.resolve());
-    expect(screen.queryByLabelText('refresh')).not.toBeInTheDocument();
+    expect(screen.queryByLabelText(new TText().loading)).not.toBeInTheDocument();
   });
 
   it('does not refresh on a short pull', () => {
@@ -107,6 +108,6 @@ describe('CustomRefresh', () => {
       </CustomRefresh>,
     );
     pull(screen.getByText('content'));
-    expect(screen.queryByLabelText('refresh')).not.toBeInTheDocument();
+    expect(screen.queryByLabelText(new TText().loading)).not.toBeInTheDocument();
   });
 });

@@ -51,7 +51,7 @@ export function PaymentMethodCard({
         </Typography>
         <CustomAnimatedCross
           showFirst={loading}
-          first={<AppLoading color={AppColors.lightGrey} size={20} />}
+          first={<AppLoading color={AppColors.greyText} size={20} />}
           second={
             <SvgAsset asset={Assets.svg.icons.forward} size={24} color={AppColors.borderGrey} />
           }

@@ -1,5 +1,6 @@
 import { AppColors } from '@/utils/constants/app_colors';
 import { Radiuses } from '@/utils/constants/radiuses';
+import { TText } from '@/utils/constants/t_text';
 import { InkWrapper } from './ink_wrapper';
 import { MaterialIcon } from './material_icon';
 
@@ -16,11 +17,8 @@ export function RoundedIconButton({
   onTap,
 }: RoundedIconButtonProps) {
   return (
-    <InkWrapper radius={Radiuses.r99} onTap={onTap} inline>
-      <div
-        aria-label="back"
-        style={{ padding: 4, borderRadius: '50%', backgroundColor, display: 'inline-flex' }}
-      >
+    <InkWrapper radius={Radiuses.r99} onTap={onTap} inline label={new TText().goBack}>
+      <div style={{ padding: 4, borderRadius: '50%', backgroundColor, display: 'inline-flex' }}>
         <MaterialIcon name="arrowBack" size={24} color={iconColor} />
       </div>
     </InkWrapper>

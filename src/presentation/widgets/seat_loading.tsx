@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { Assets } from '@/utils/constants/assets';
+import { TText } from '@/utils/constants/t_text';
 import { assetUrl } from '@/utils/helpers/asset_url';
 import { fadeIn } from './fade_in';
 
@@ -23,6 +24,7 @@ export function SeatLoading() {
         src={assetUrl(Assets.gif.velmoraSeatLoading)}
         alt=""
         role="progressbar"
+        aria-label={new TText().loading}
         sx={{ width: side, height: side, objectFit: 'contain' }}
       />
     </Box>

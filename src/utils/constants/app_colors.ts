@@ -24,6 +24,8 @@ export const AppColors = {
   blueText: '#1A6DAE',
   /** The action sheets' blue (0xFF007AFF, 4.0:1 on their grey) darkened to 5.5:1 there. */
   actionBlue: '#0062CC',
+  /** The action sheets' red (0xFFF44336, 3.5:1 on their grey) darkened to 5.3:1 there. */
+  actionRed: '#C62828',
   /** The ring around today in the calendar. */
   todayRing: '#3949AB',
   tabDivider: '#BFC6D4',

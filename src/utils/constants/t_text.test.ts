@@ -24,13 +24,13 @@ describe('TText', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('looks up all 229 keys once, in table order, and keeps 199 distinct fields', () => {
+  it('looks up all 230 keys once, in table order, and keeps 199 distinct fields', () => {
     const translate = vi.spyOn(Localization, 'translate');
 
     const text = new TText();
 
     expect(translate.mock.calls).toEqual(textTableKeys.map((key) => [key]));
-    expect(textTableKeys).toHaveLength(229);
+    expect(textTableKeys).toHaveLength(230);
     const fieldKeys = textTableLookups.filter((lookup) => typeof lookup === 'string');
     expect(Object.keys(text)).toEqual(fieldKeys.map(textFieldName));
     expect(new Set(Object.keys(text)).size).toBe(199);

@@ -22,7 +22,7 @@ export const textTableLookups = [
   'errors.app_failed_desc',
   'buttons.reload',
   'buttons.search',
-  'buttons.favorite',
+  unshown('buttons.favorite'),
   'buttons.apply',
   'buttons.add',
   'buttons.send',
@@ -234,6 +234,7 @@ export const textTableLookups = [
   'general.unknownError',
   'general.networkError',
   'general.tryAgain',
+  'general.loading',
   'general.areYouSureWantToExit',
   'general.error',
   'general.success',
@@ -347,6 +348,11 @@ export class TText extends TextFieldsBase {
 
   orderExpirationTime(dateTime: string): string {
     return Localization.translate('orders.order_expiration_time', { dateTime });
+  }
+
+  /** The name of an event's heart, which says whose heart it is among the cards of a list. */
+  favoriteEvent(name: string | null | undefined): string {
+    return Localization.translate('buttons.favorite_event', { name: name ?? '' });
   }
 
   eventsInVenue(venueName: string): string {

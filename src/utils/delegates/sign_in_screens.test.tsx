@@ -29,7 +29,7 @@ describe('the sign-in screens of the screen factory', () => {
   it('loads the login with a back button by default', async () => {
     render(Pager.login().view);
     expect(await screen.findByRole('heading', { name: 'Log in', level: 1 })).toBeInTheDocument();
-    expect(screen.getByLabelText('back')).toBeInTheDocument();
+    expect(screen.getByLabelText('Go back')).toBeInTheDocument();
   });
 });
 
@@ -47,7 +47,7 @@ describe('the login standing inline in a tab', () => {
     ];
     inline();
     const signIn = await screen.findByRole('button', { name: 'Sign in' });
-    expect(screen.queryByLabelText('back')).not.toBeInTheDocument();
+    expect(screen.queryByLabelText('Go back')).not.toBeInTheDocument();
     expect(signIn).toHaveAttribute('aria-disabled', 'true');
     await userEvent.type(screen.getByLabelText('Email address'), 'a@b.az');
     await userEvent.type(screen.getByLabelText('Password'), 'x');

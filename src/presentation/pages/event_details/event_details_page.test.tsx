@@ -197,7 +197,7 @@ describe('the price pill of the header', () => {
 describe('like and share', () => {
   it('liking stores the event; unliking removes it again', async () => {
     await openPage(event());
-    const like = () => screen.getByRole('switch', { name: 'Favorite' });
+    const like = () => screen.getByRole('switch', { name: 'Favorite: Swan Lake' });
     await userEvent.click(like());
     expect(hive.favorites).toEqual([7]);
     expect(like()).toHaveAttribute('aria-checked', 'true');
@@ -209,7 +209,7 @@ describe('like and share', () => {
   it('an event already liked opens with the filled heart', async () => {
     hive.favorites = [7];
     await openPage(event());
-    expect(screen.getByRole('switch', { name: 'Favorite' })).toHaveAttribute(
+    expect(screen.getByRole('switch', { name: 'Favorite: Swan Lake' })).toHaveAttribute(
       'aria-checked',
       'true',
     );

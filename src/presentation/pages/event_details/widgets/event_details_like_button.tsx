@@ -38,7 +38,7 @@ export function EventDetailsLikeButton({ iconColor, circleColor }: EventDetailsI
       color={iconColor}
       backgroundColor={circleColor}
       onTap={() => void toggle()}
-      label={new TText().favorite}
+      label={new TText().favoriteEvent(cubit.event?.name)}
       checked={liked}
     />
   );

@@ -28,7 +28,7 @@ export function OrderDetailsAppBarDotsButton() {
         size={24}
         padding={4}
         label={texts.more}
-        onTap={() => PopUp.show([texts.cancel], [AppColors.red], [confirmCancel])}
+        onTap={() => PopUp.show([texts.cancel], [AppColors.actionRed], [confirmCancel])}
       />
     </div>
   );

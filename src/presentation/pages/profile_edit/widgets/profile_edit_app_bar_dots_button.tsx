@@ -38,7 +38,7 @@ export function ProfileEditAppBarDotsButton() {
       padding={12}
       color={AppColors.black}
       label={texts.moreActions}
-      onTap={() => PopUp.show([texts.deleteMyAccount], [AppColors.red], [confirmDeletion])}
+      onTap={() => PopUp.show([texts.deleteMyAccount], [AppColors.actionRed], [confirmDeletion])}
     />
   );
 }
