@@ -112,7 +112,8 @@ describe('the event filter in a phone-sized browser', () => {
     const picker = phone.page.getByTestId('date-range-picker');
     const day = kidsShow.event_starts_at.slice(0, 10);
     const dayCell = picker.locator(`[data-day="${day}"] button`);
-    while ((await dayCell.count()) === 0) await picker.locator('.rdp-button_next').click();
+    while ((await dayCell.count()) === 0)
+      await picker.getByRole('button', { name: text('dates', 'next_month'), exact: true }).click();
     await dayCell.click();
     const nextDay = new Date(`${day}T00:00:00Z`);
     nextDay.setUTCDate(nextDay.getUTCDate() + 1);

@@ -24,16 +24,16 @@ describe('TText', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('looks up all 230 keys once, in table order, and keeps 199 distinct fields', () => {
+  it('looks up all 237 keys once, in table order, and keeps 206 distinct fields', () => {
     const translate = vi.spyOn(Localization, 'translate');
 
     const text = new TText();
 
     expect(translate.mock.calls).toEqual(textTableKeys.map((key) => [key]));
-    expect(textTableKeys).toHaveLength(230);
+    expect(textTableKeys).toHaveLength(237);
     const fieldKeys = textTableLookups.filter((lookup) => typeof lookup === 'string');
     expect(Object.keys(text)).toEqual(fieldKeys.map(textFieldName));
-    expect(new Set(Object.keys(text)).size).toBe(199);
+    expect(new Set(Object.keys(text)).size).toBe(206);
   });
 
   it('holds the texts under typed fields and none for the unshown keys', () => {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { format, getDaysInMonth } from 'date-fns';
 import { useState } from 'react';
+import { TText } from '@/utils/constants/t_text';
 import { appDateLocale } from '@/utils/formatters/app_date_locale';
 import { WheelColumn } from './wheel_column';
 
@@ -39,6 +40,7 @@ const range = (from: number, count: number) => Array.from({ length: count }, (_,
 export function DateWheel({ initialDate, maximumDate, onChange }: DateWheelProps) {
   const [parts, setParts] = useState(() => partsOf(limitedDate(partsOf(initialDate), maximumDate)));
   const locale = appDateLocale();
+  const texts = new TText();
   const latest = partsOf(maximumDate);
   const firstYear = Math.min(earliestYear, parts.year);
   const years = range(firstYear, latest.year - firstYear + 1);
@@ -70,14 +72,14 @@ export function DateWheel({ initialDate, maximumDate, onChange }: DateWheelProps
       />
       <WheelColumn
         {...column}
-        label="day"
+        label={texts.day}
         labels={range(1, dayCount).map(String)}
         index={parts.day - 1}
         onChange={(index) => change({ day: index + 1 })}
       />
       <WheelColumn
         {...column}
-        label="month"
+        label={texts.month}
         labels={range(0, monthCount).map((month) =>
           format(new Date(2000, month, 1), 'LLLL', { locale }),
         )}
@@ -86,7 +88,7 @@ export function DateWheel({ initialDate, maximumDate, onChange }: DateWheelProps
       />
       <WheelColumn
         {...column}
-        label="year"
+        label={texts.year}
         labels={years.map(String)}
         index={parts.year - firstYear}
         onChange={(index) => change({ year: firstYear + index })}

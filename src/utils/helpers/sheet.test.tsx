@@ -86,9 +86,9 @@ describe('Sheet.selectDate', () => {
   it('gives the date the wheel was turned to', async () => {
     const onSelect = vi.fn();
     void acted(() => Sheet.selectDate(initial, latest, onSelect));
-    const day = await view.findByRole('spinbutton', { name: 'day' });
+    const day = await view.findByRole('spinbutton', { name: 'Day' });
     fireEvent.keyDown(day, { key: 'ArrowDown' });
-    fireEvent.keyDown(view.getByRole('spinbutton', { name: 'year' }), { key: 'ArrowUp' });
+    fireEvent.keyDown(view.getByRole('spinbutton', { name: 'Year' }), { key: 'ArrowUp' });
     await tap('Select');
     expect(onSelect).toHaveBeenCalledWith(new Date(1999, 4, 16));
   });
@@ -96,17 +96,31 @@ describe('Sheet.selectDate', () => {
   it('does not go past the latest date', async () => {
     const onSelect = vi.fn();
     void acted(() => Sheet.selectDate(new Date(2008, 1, 27), latest, onSelect));
-    const day = await view.findByRole('spinbutton', { name: 'day' });
+    const day = await view.findByRole('spinbutton', { name: 'Day' });
     for (let press = 0; press < 5; press += 1) fireEvent.keyDown(day, { key: 'ArrowDown' });
-    fireEvent.keyDown(view.getByRole('spinbutton', { name: 'month' }), { key: 'ArrowDown' });
+    fireEvent.keyDown(view.getByRole('spinbutton', { name: 'Month' }), { key: 'ArrowDown' });
     await tap('Select');
     expect(onSelect).toHaveBeenCalledWith(latest);
   });
 
+  it.each([
+    ['az', 'Ay', 'May'],
+    ['ru', 'Месяц', 'май'],
+  ] as const)(
+    'in %s names the wheels and the months in that language',
+    async (code, month, may) => {
+      await Localization.changeLanguage(code);
+      TText.drop();
+      void acted(() => Sheet.selectDate(initial, latest, vi.fn()));
+      const wheel = await view.findByRole('spinbutton', { name: month });
+      expect(wheel).toHaveAttribute('aria-valuetext', may);
+    },
+  );
+
   it('keeps the day inside a shorter month', async () => {
     const onSelect = vi.fn();
     void acted(() => Sheet.selectDate(new Date(2001, 0, 31), latest, onSelect));
-    fireEvent.keyDown(await view.findByRole('spinbutton', { name: 'month' }), { key: 'ArrowDown' });
+    fireEvent.keyDown(await view.findByRole('spinbutton', { name: 'Month' }), { key: 'ArrowDown' });
     await tap('Select');
     expect(onSelect).toHaveBeenCalledWith(new Date(2001, 1, 28));
   });

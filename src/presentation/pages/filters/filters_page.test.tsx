@@ -167,8 +167,10 @@ describe('FiltersPage', () => {
     await tap(page('filter-date-page').getByText(texts().datesRange));
     await tap(page('filter-date-page').getByPlaceholderText(texts().selectDateRange));
     const picker = page('date-range-picker');
+    expect(picker.getByRole('button', { name: 'Next month' })).toBeInTheDocument();
     await tap(picker.getByText('8'));
     await tap(picker.getByText('9'));
+    expect(picker.getByText('9').closest('button')).toHaveAccessibleName(/, selected$/);
     await tap(picker.getByText(texts().select));
     await act(async () => {});
     const field = page('filter-date-page').getByPlaceholderText(texts().selectDateRange);

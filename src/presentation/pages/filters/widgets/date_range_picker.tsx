@@ -1,8 +1,14 @@
 import Button from '@mui/material/Button';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import { format } from 'date-fns';
 import { useState, type CSSProperties } from 'react';
-import { DayPicker, type DateRange as PickedDays } from 'react-day-picker';
+import {
+  DayPicker,
+  type DateRange as PickedDays,
+  type Labels,
+  type Modifiers,
+} from 'react-day-picker';
 import 'react-day-picker/style.css';
 import type { DateRange } from '@/presentation/cubit/filter/date_range';
 import { LabelButton } from '@/presentation/widgets/label_button';
@@ -35,6 +41,26 @@ function pickerColors(theme: Theme): CSSProperties {
     '--rdp-range_end-color': palette.primary.contrastText,
     color: palette.text.primary,
   } as CSSProperties;
+}
+
+/** The picker's screen-reader names in the app's language. */
+function pickerLabels(): Partial<Labels> {
+  const texts = new TText();
+  const dayButton = (date: Date, modifiers: Modifiers): string => {
+    const day = format(date, 'PPPP', { locale: appDateLocale() });
+    const parts = [
+      modifiers.today ? texts.today : null,
+      day,
+      modifiers.selected ? texts.selectedDay : null,
+    ];
+    return parts.filter((part) => part !== null).join(', ');
+  };
+  return {
+    labelNav: () => texts.monthsNavigation,
+    labelNext: () => texts.nextMonth,
+    labelPrevious: () => texts.previousMonth,
+    labelDayButton: dayButton,
+  };
 }
 
 /** Only a start picked is a range of that one day. */
@@ -103,6 +129,7 @@ function DateRangePicker({ today, firstDate, lastDate, initialRange }: DateRange
             endMonth={lastDate}
             disabled={{ before: firstDate, after: lastDate }}
             locale={appDateLocale()}
+            labels={pickerLabels()}
             weekStartsOn={1}
             style={pickerColors(theme)}
           />
