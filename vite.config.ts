@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
+import { portFromEnv } from './sandbox/port_setting.ts';
 import { sandboxDevPlugin } from './sandbox/vite_plugin.ts';
 import { apiOriginInPage } from './scripts/api_origin_in_page.ts';
 import { precompressedAssets } from './scripts/precompressed_assets.ts';
@@ -13,7 +14,12 @@ export default defineConfig({
     // bigger and brings a helper library along.
     conditions: ['es2015', ...defaultClientConditions],
   },
-  server: { host: '127.0.0.1', port: 5173, strictPort: false },
+  // `PORT` picks the dev server's port as it picks the sandbox's; a port asked for must be free.
+  server: {
+    host: '127.0.0.1',
+    port: portFromEnv(process.env.PORT, 5173),
+    strictPort: process.env.PORT !== undefined,
+  },
   preview: { host: '127.0.0.1' },
   build: {
     target: 'es2022',

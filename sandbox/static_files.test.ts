@@ -52,15 +52,20 @@ describe('the built app', () => {
     expect(response.headers.get('Cache-Control')).toBe(cache);
   });
 
-  it.each(['/', '/events/concerts', '/en/orders/42', '/assets'])(
-    'falls back to index.html for the app route %s',
-    async (route) => {
-      const response = await app.request(route);
-      expect(response.status).toBe(200);
-      expect(response.headers.get('Cache-Control')).toBe('no-cache');
-      expect(await response.text()).toContain('id="root"');
-    },
-  );
+  // The web host's event and rules pages, which shares and the rules link open, are the app too.
+  it.each([
+    '/',
+    '/events/concerts',
+    '/en/orders/42',
+    '/assets',
+    '/az/events/theatre/swan-lake',
+    '/ru/page/rules',
+  ])('falls back to index.html for the app route %s', async (route) => {
+    const response = await app.request(route);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('Cache-Control')).toBe('no-cache');
+    expect(await response.text()).toContain('id="root"');
+  });
 
   it.each([
     '/assets/missing-0000.js',
