@@ -35,8 +35,22 @@ export interface AxeOptions {
   readonly rules?: readonly string[];
 }
 
-/** What axe-core finds on the page as it is now: one line per failing element. */
+/**
+ * Waits for the transitions under way (a scrim fading out, a sheet sliding in), so contrast is
+ * judged on the colours the user ends up seeing; endless ones, such as spinners, are not waited for.
+ */
+async function settledAnimations(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const finite = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+  });
+}
+
+/** What axe-core finds on the page once its transitions have ended: one line per failing element. */
 export async function axeViolations(page: Page, options: AxeOptions = {}): Promise<string[]> {
+  await settledAnimations(page);
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.evaluate(axeSource);
   return page.evaluate(

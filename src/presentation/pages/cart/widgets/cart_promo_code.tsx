@@ -26,7 +26,7 @@ export function CartPromoCode({ cart }: { cart: CartResponseModel | null }) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={{ fontSize: 13, color: AppColors.greyText }}>{texts.promocode}</span>
+        <span style={{ fontSize: 13, color: AppColors.darkGreyText }}>{texts.promocode}</span>
         <MaterialIcon name="check" size={20} color={CartColors.promoGreen} />
       </div>
       <span style={{ fontSize: 21, fontWeight: 700 }}>{cart?.promoCode ?? ''}</span>
