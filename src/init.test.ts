@@ -1,3 +1,4 @@
+import { AppReady } from '@/application/services/app_ready';
 import { configureFcm } from '@/application/services/configure_fcm';
 import { HiveConfigService } from '@/application/services/hive_config_service';
 import { Recorder } from '@/application/services/recorder';
@@ -5,6 +6,7 @@ import { emptyRegistry } from '@/application/services/service_fakes';
 import { Localization } from '@/config/localization';
 import { endExpiredSession } from '@/data/network/session_expiry';
 import { Language } from '@/domain/models/local/language';
+import { ClearCart } from '@/domain/usecases/clear_cart';
 import { configureDependencies } from '@/injection/configure_dependencies';
 import { getIt } from '@/injection/get_it';
 import { AppBlocObserver } from '@/presentation/cubit/app_bloc_observer';
@@ -135,6 +137,15 @@ describe('start', () => {
     expect(crashReporting).not.toHaveBeenCalled();
     await vi.runAllTimersAsync();
     expect(crashReporting).toHaveBeenCalledOnce();
+  });
+
+  it('registers the use cases no screen calls once the home is painted', async () => {
+    await start({ showApp: vi.fn(), showStartupError: vi.fn(async () => {}) });
+    await vi.runAllTimersAsync();
+    expect(getIt.isRegistered(ClearCart)).toBe(false);
+    AppReady.homeShown();
+    await vi.runAllTimersAsync();
+    await vi.waitFor(() => expect(getIt.isRegistered(ClearCart)).toBe(true));
   });
 
   it('reports a failed start-up and shows the start-up error view instead of the app', async () => {

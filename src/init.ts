@@ -7,6 +7,7 @@ import { Localization } from '@/config/localization';
 import { setSessionExpiryHandler } from '@/data/network/session_expiry';
 import { configureDependencies } from '@/injection/configure_dependencies';
 import { getIt } from '@/injection/get_it';
+import { loadSpareUseCases } from '@/injection/spare_use_cases';
 import { AppBlocObserver } from '@/presentation/cubit/app_bloc_observer';
 import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
 import { BoxStore } from '@/platform/box_store';
@@ -75,7 +76,8 @@ export interface StartViews {
 }
 
 /**
- * `init`, then the app, then crash reporting once the app is drawn. When `init` fails the
+ * `init`, then the app, then crash reporting once the app is drawn, and the use cases no screen
+ * calls once the home is painted. When `init` fails the
  * failure is reported (crash reporting is started for it) and the start-up error view shows,
  * never a blank page.
  */
@@ -91,4 +93,8 @@ export async function start({ showApp, showStartupError }: StartViews): Promise<
   showApp();
   // The crash reporter loads after the first screen has been drawn, never before it.
   requestAnimationFrame(() => setTimeout(() => void startCrashReporting()));
+  const stopWaiting = AppReady.onHomePainted(() => {
+    stopWaiting();
+    setTimeout(() => void optionalStep(loadSpareUseCases));
+  });
 }

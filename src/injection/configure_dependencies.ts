@@ -1,5 +1,6 @@
 import { AnalyticsService } from '@/application/services/analytics_service';
 import { HiveAppService } from '@/application/services/hive_app_service';
+import { reportHeldStoreFailures } from '@/application/services/hive_box';
 import { HiveCartService } from '@/application/services/hive_cart_service';
 import { HiveConfigService } from '@/application/services/hive_config_service';
 import { HiveOrdersService } from '@/application/services/hive_orders_service';
@@ -26,7 +27,8 @@ import { registerState } from './register_state';
 /**
  * Fills the registry, at start-up and again after each reset. The objects made once per run
  * (the navigator key, the open boxes) come back the same from their `create`; the parts of the
- * app loaded on demand register their own factories again.
+ * app loaded on demand register their own factories again. Values the boxes could not read
+ * while opening are reported once the crash recorder is there.
  */
 export async function configureDependencies(): Promise<void> {
   await fillingRegistry(async () => {
@@ -37,6 +39,7 @@ export async function configureDependencies(): Promise<void> {
     registerState();
   });
   getIt.settle();
+  reportHeldStoreFailures();
 }
 
 // The stores and the other objects made once are opened together, then registered in order.

@@ -52,6 +52,7 @@ import {
 import { AppUser } from '@/domain/models/remote/app_user/app_user';
 import { getIt } from './get_it';
 import { registerRemoteApi } from './register_remote_api';
+import { registerSpareUseCases } from './register_spare_use_cases';
 
 type Client = 'public' | 'signed-in' | 'cart';
 
@@ -408,6 +409,7 @@ let network: FakeHttpAdapter;
 beforeEach(async () => {
   network = await setUpNetworkFakes();
   registerRemoteApi();
+  registerSpareUseCases();
   storedValues.token = 'secret-token';
   storedValues.cartId = 'cart-1';
 });

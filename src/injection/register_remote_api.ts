@@ -80,19 +80,6 @@ import { AllVenues } from '@/domain/usecases/all_venues';
 import { GetVenueDetails } from '@/domain/usecases/get_venue_details';
 import { GetProducts } from '@/domain/usecases/get_products';
 import { GetProductDetails } from '@/domain/usecases/get_product_details';
-import { SearchProvider } from '@/data/data_sources/remote/search_provider';
-import { SearchProviderImpl } from '@/data/data_sources/remote/search_provider_impl';
-import { SearchRepositoryImpl } from '@/data/repositories/search_repository_impl';
-import { AddTicketToCartFromList } from '@/domain/usecases/add_ticket_to_cart_from_list';
-import { AddTicketToCartFromMap } from '@/domain/usecases/add_ticket_to_cart_from_map';
-import { ClearCart } from '@/domain/usecases/clear_cart';
-import { RemovePromoCode } from '@/domain/usecases/remove_promo_code';
-import { GetAddressDetails } from '@/domain/usecases/get_address_details';
-import { GetCategoryEvents } from '@/domain/usecases/get_category_events';
-import { GetSessionDetails } from '@/domain/usecases/get_session_details';
-import { SearchEvents } from '@/domain/usecases/search_events';
-import { Search } from '@/domain/usecases/search';
-import { UpdateOrder } from '@/domain/usecases/update_order';
 
 /** The API providers, repositories and use cases: factories, each lookup a new object. */
 export function registerRemoteApi(): void {
@@ -107,8 +94,6 @@ function registerProviders(): void {
   getIt.registerFactory(CategoriesProvider, () => new CategoriesProviderImpl(getIt.get(DioModule)));
   getIt.registerFactory(PromotionsProvider, () => new PromotionsProviderImpl(getIt.get(DioModule)));
   getIt.registerFactory(EventProvider, () => new EventProviderImpl(getIt.get(DioModule)));
-  getIt.registerFactory(SearchProvider, () => new SearchProviderImpl(getIt.get(DioModule)));
-
   getIt.registerFactory(ProductsProvider, () => new ProductsProviderImpl(getIt.get(DioModule)));
   getIt.registerFactory(AuthProvider, () => new AuthProviderImpl(getIt.get(DioModule)));
   getIt.registerFactory(WalletProvider, () => new WalletProviderImpl(getIt.get(DioModule)));
@@ -141,10 +126,6 @@ function registerRepositories(): void {
   );
   getIt.registerFactory(GiftRepositoryImpl, () => new GiftRepositoryImpl(getIt.get(GiftProvider)));
   getIt.registerFactory(
-    SearchRepositoryImpl,
-    () => new SearchRepositoryImpl(getIt.get(SearchProvider)),
-  );
-  getIt.registerFactory(
     WalletRepositoryImpl,
     () => new WalletRepositoryImpl(getIt.get(WalletProvider)),
   );
@@ -170,14 +151,9 @@ function registerRepositories(): void {
 }
 
 function registerUseCases(): void {
-  const get = getIt.get.bind(getIt);
   getIt.registerFactory(
     GetPromotions,
     () => new GetPromotions(getIt.get(PromotionsRepositoryImpl)),
-  );
-  getIt.registerFactory(
-    GetCategoryEvents,
-    () => new GetCategoryEvents(get(CategoriesRepositoryImpl)),
   );
   getIt.registerFactory(
     GetAllCategories,
@@ -192,9 +168,6 @@ function registerUseCases(): void {
   getIt.registerFactory(ChangePassword, () => new ChangePassword(getIt.get(UserRepositoryImpl)));
   getIt.registerFactory(GetEventDetails, () => new GetEventDetails(getIt.get(EventRepositoryImpl)));
   getIt.registerFactory(FilterEvent, () => new FilterEvent(getIt.get(EventRepositoryImpl)));
-  getIt.registerFactory(GetSessionDetails, () => new GetSessionDetails(get(EventRepositoryImpl)));
-  getIt.registerFactory(SearchEvents, () => new SearchEvents(get(EventRepositoryImpl)));
-  getIt.registerFactory(UpdateOrder, () => new UpdateOrder(get(OrderRepositoryImpl)));
   getIt.registerFactory(
     UpdateOrderAdditional,
     () => new UpdateOrderAdditional(getIt.get(OrderRepositoryImpl)),
@@ -205,15 +178,6 @@ function registerUseCases(): void {
   getIt.registerFactory(PayOrder, () => new PayOrder(getIt.get(OrderRepositoryImpl)));
   getIt.registerFactory(DeleteOrder, () => new DeleteOrder(getIt.get(OrderRepositoryImpl)));
   getIt.registerFactory(
-    AddTicketToCartFromList,
-    () => new AddTicketToCartFromList(get(CartRepositoryImpl)),
-  );
-  getIt.registerFactory(
-    AddTicketToCartFromMap,
-    () => new AddTicketToCartFromMap(get(CartRepositoryImpl)),
-  );
-  getIt.registerFactory(ClearCart, () => new ClearCart(get(CartRepositoryImpl)));
-  getIt.registerFactory(
     AddProductToCart,
     () => new AddProductToCart(getIt.get(CartRepositoryImpl)),
   );
@@ -222,7 +186,6 @@ function registerUseCases(): void {
   getIt.registerFactory(UpdateProfile, () => new UpdateProfile(getIt.get(UserRepositoryImpl)));
   getIt.registerFactory(UpdateFcm, () => new UpdateFcm(getIt.get(UserRepositoryImpl)));
   getIt.registerFactory(GetProfileInfo, () => new GetProfileInfo(getIt.get(UserRepositoryImpl)));
-  getIt.registerFactory(Search, () => new Search(get(SearchRepositoryImpl)));
   getIt.registerFactory(DeleteCartItem, () => new DeleteCartItem(getIt.get(CartRepositoryImpl)));
   getIt.registerFactory(GetAllCart, () => new GetAllCart(getIt.get(CartRepositoryImpl)));
   getIt.registerFactory(Login, () => new Login(getIt.get(AuthRepositoryImpl)));
@@ -236,7 +199,6 @@ function registerUseCases(): void {
   );
   getIt.registerFactory(TopUpWallet, () => new TopUpWallet(getIt.get(WalletRepositoryImpl)));
   getIt.registerFactory(GetAllCards, () => new GetAllCards(getIt.get(CardRepositoryImpl)));
-  getIt.registerFactory(RemovePromoCode, () => new RemovePromoCode(get(PromoCodeRepositoryImpl)));
   getIt.registerFactory(DeleteAccount, () => new DeleteAccount(getIt.get(AuthRepositoryImpl)));
   getIt.registerFactory(CheckGiftCard, () => new CheckGiftCard(getIt.get(GiftRepositoryImpl)));
   getIt.registerFactory(RedeemGiftCard, () => new RedeemGiftCard(getIt.get(GiftRepositoryImpl)));
@@ -252,5 +214,4 @@ function registerUseCases(): void {
   getIt.registerFactory(DeleteAddress, () => new DeleteAddress(getIt.get(AddressRepositoryImpl)));
   getIt.registerFactory(CreateAddress, () => new CreateAddress(getIt.get(AddressRepositoryImpl)));
   getIt.registerFactory(UpdateAddress, () => new UpdateAddress(getIt.get(AddressRepositoryImpl)));
-  getIt.registerFactory(GetAddressDetails, () => new GetAddressDetails(get(AddressRepositoryImpl)));
 }

@@ -2,6 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { mkdirSync } from 'node:fs';
 import { startSandbox, type RunningSandbox } from '../../sandbox/main';
 import { chromiumArgs, findChromium } from './chromium_path';
+import { SecretWatch } from './secret_watch';
 
 export const phoneViewport = { width: 375, height: 812 };
 
@@ -14,6 +15,7 @@ export interface Phone {
   /** Errors the page printed or threw since it opened. */
   readonly pageErrors: string[];
   screenshot(name: string): Promise<void>;
+  /** Closes the browser and the sandbox; fails when a console line or crash report leaked a secret. */
   close(): Promise<void>;
 }
 
@@ -36,6 +38,7 @@ export async function openPhone(): Promise<Phone> {
     locale: 'en-US',
     reducedMotion: 'reduce',
   });
+  const secrets = SecretWatch.over(context);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -53,8 +56,10 @@ export async function openPhone(): Promise<Phone> {
       await page.screenshot({ path: `test-results/screenshots/${name}.png` });
     },
     async close() {
+      const leaks = await secrets.leaks();
       await browser.close();
       await sandbox.close();
+      if (leaks.length > 0) throw new Error(`Secrets leaked:\n${leaks.join('\n')}`);
     },
   };
 }

@@ -41,6 +41,25 @@ async function leaveDatabase({ name, version, store, entry }: LeftDatabase): Pro
   database.close();
 }
 
+/** Values the app wrote that no longer decode: one store's entries, put over its own. */
+interface SpoiledStore {
+  readonly name: string;
+  readonly entries: readonly (readonly [key: string, value: string | number])[];
+}
+
+/** Runs in the page, after the app has made its stores. */
+async function spoilStore({ name, entries }: SpoiledStore): Promise<void> {
+  const database = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(name);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const transaction = database.transaction('entries', 'readwrite');
+  for (const [key, value] of entries) transaction.objectStore('entries').put(value, key);
+  await new Promise((resolve) => (transaction.oncomplete = resolve));
+  database.close();
+}
+
 /** The kind of key the app keeps for its encrypted box now; runs in the page. */
 function storedMainKey(): Promise<{ algorithm: string; extractable: boolean } | null> {
   return new Promise((resolve, reject) => {
@@ -80,6 +99,58 @@ const storedStates: [string, LeftDatabase, ((page: Page) => Promise<void>)?][] =
   ],
 ];
 
+// One case per store, and whether start-up reads its values (and so reports them) or writes over
+// them first; the main store is encrypted, so a plain text there does not open.
+const spoiledStores: [string, SpoiledStore, boolean][] = [
+  [
+    'main (token, user, favourites)',
+    {
+      name: 'velmora_box_main',
+      entries: [
+        ['token', 'not sealed'],
+        ['user', '{"id":'],
+        ['favorites', 'none'],
+      ],
+    },
+    true,
+  ],
+  [
+    'cart',
+    {
+      name: 'velmora_box_cart',
+      entries: [
+        ['cart', '{"id":"c-1","items":"none"}'],
+        ['cartId', 17],
+        ['timeout', 'soon'],
+      ],
+    },
+    true,
+  ],
+  [
+    'app (categories, promotions)',
+    {
+      name: 'velmora_box_app',
+      entries: [
+        ['categories', '[{"id":"one"}]'],
+        ['promotions', 'not json'],
+      ],
+    },
+    false,
+  ],
+  ['config (language)', { name: 'velmora_box_config', entries: [['language', '{"key":']] }, true],
+  [
+    'order_box (offline orders)',
+    {
+      name: 'velmora_box_order_box',
+      entries: [
+        ['orders-0', '[{"id":"x"}]'],
+        ['1057', '{'],
+      ],
+    },
+    false,
+  ],
+];
+
 async function reachesHome(page: Page): Promise<void> {
   await page.getByTestId('navigation-page').waitFor({ timeout: 15_000 });
   await page.getByRole('tab', { name: az.event?.main, exact: true }).waitFor();
@@ -110,6 +181,21 @@ describe('stored values the app cannot use as they are', () => {
     expect(phone.pageErrors.filter((line) => !line.startsWith('[crash report]'))).toEqual([]);
     await kept?.(phone.page);
   });
+
+  it.each(spoiledStores)(
+    'undecodable values in the %s store: the app reaches home, in Azerbaijani',
+    async (_, spoiled, readAtStart) => {
+      await phone.page.goto(phone.sandbox.url);
+      await reachesHome(phone.page);
+      await phone.page.evaluate(spoilStore, spoiled);
+      phone.pageErrors.length = 0;
+      await phone.page.reload();
+      await reachesHome(phone.page);
+      const lines = phone.pageErrors;
+      expect(lines.filter((line) => !line.startsWith('[crash report]'))).toEqual([]);
+      if (readAtStart) expect(lines.join('\n')).toContain('Unreadable value');
+    },
+  );
 
   it('shows the start-up error view when the stores cannot open, and "try again" starts the app', async () => {
     await phone.page.addInitScript(() => {

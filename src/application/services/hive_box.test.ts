@@ -10,6 +10,7 @@ import { Configs } from '@/config/configs';
 import { getIt } from '@/injection/get_it';
 import { BoxStore } from '@/platform/box_store';
 import { RecordingCrashReporter } from '@/platform/crash_reporter';
+import { reportHeldStoreFailures } from './hive_box';
 import { HiveAppService } from './hive_app_service';
 import { HiveCartService } from './hive_cart_service';
 import { HiveConfigService } from './hive_config_service';
@@ -28,6 +29,17 @@ async function openStores() {
 }
 
 type Stores = Awaited<ReturnType<typeof openStores>>;
+
+/** Leaves a value in a box's database as no store service would write it. */
+async function putRaw(database: string, key: string, value: unknown): Promise<void> {
+  const opened = factory.open(database, 1);
+  opened.onupgradeneeded = () => opened.result.createObjectStore('entries');
+  await new Promise((resolve) => (opened.onsuccess = resolve));
+  const transaction = opened.result.transaction('entries', 'readwrite');
+  transaction.objectStore('entries').put(value, key);
+  await new Promise((resolve) => (transaction.oncomplete = resolve));
+  opened.result.close();
+}
 
 let factory: IDBFactory;
 let reporter: RecordingCrashReporter;
@@ -133,6 +145,21 @@ describe('a stored value that cannot be decoded', () => {
       expect(reporter.exceptions[0]?.message).toContain(`"${key}"`);
     },
   );
+
+  it('met while the boxes open, before a crash recorder is registered, is reported once one is', async () => {
+    await getIt.reset();
+    getIt.settle();
+    await putRaw('velmora_box_cart', 'cart', { items: [] });
+    const stores = await openStores();
+    expect(stores.cart.cart).toBeNull();
+    expect(reporter.exceptions).toEqual([]);
+    getIt.registerFactory(Recorder, () => new Recorder(reporter));
+    reportHeldStoreFailures();
+    reportHeldStoreFailures();
+    expect(reporter.exceptions.map((error) => error.message)).toEqual([
+      expect.stringContaining('"cart" in box "cart"'),
+    ]);
+  });
 
   it('does not quote the stored text in the report', async () => {
     const stores = await openStores();

@@ -111,9 +111,21 @@ function reportUnreadable(box: string, key: BoxKey, error: unknown): void {
   reportStoreFailure(`Unreadable value under "${String(key)}" in box "${box}"`, error);
 }
 
+// Failures met while the boxes open, before the registry holds a crash recorder.
+const heldFailures: Error[] = [];
+
 function reportStoreFailure(what: string, error: unknown): void {
   const failure = new Error(`${what}: ${String(error)}`);
   errorPrinter(failure, failure.stack);
   if (getIt.isRegistered(Recorder))
     void getIt.get(Recorder).recordCatchError(failure, failure.stack);
+  else heldFailures.push(failure);
+}
+
+/** Sends the store failures met before the crash recorder was registered; called once it is. */
+export function reportHeldStoreFailures(): void {
+  const recorder = getIt.get(Recorder);
+  for (const failure of heldFailures.splice(0)) {
+    void recorder.recordCatchError(failure, failure.stack);
+  }
 }

@@ -39,6 +39,7 @@ import type { Either } from '@/domain/result/either';
 import type { Fail } from '@/domain/result/fail';
 import { configureDependencies } from '@/injection/configure_dependencies';
 import { getIt } from '@/injection/get_it';
+import { loadSpareUseCases } from '@/injection/spare_use_cases';
 import { BoxStore } from '@/platform/box_store';
 import { AddProductToCart, AddProductToCartParams } from './add_product_to_cart';
 import { AddPromoCode, AddPromoCodeParams } from './add_promo_code';
@@ -157,6 +158,7 @@ beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
   Object.assign(Configs, { apiOrigin: new URL(sandbox.url).origin });
   setNetworkAlertPresenter((message) => alerts.push(message));
+  await loadSpareUseCases();
 });
 
 afterAll(async () => {
