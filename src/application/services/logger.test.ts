@@ -41,7 +41,7 @@ describe('describeError', () => {
       method: 'delete',
       headers: new HttpHeaders({ Authorization: 'Bearer t-1' }),
     } as HttpRequestConfig;
-    const error = new HttpError('Request failed', 'ERR_BAD_RESPONSE', config, {
+    const error = new HttpError('Request failed', 'ERR_BAD_RESPONSE', config, null, {
       status: 503,
       data: {},
       config,

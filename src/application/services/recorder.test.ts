@@ -33,7 +33,7 @@ function failedRequest({
     status === null
       ? undefined
       : ({ status, data: body, config, headers: {}, statusText: '' } as HttpResponse);
-  return new HttpError('Request failed', code, config, response);
+  return new HttpError('Request failed', code, config, null, response);
 }
 
 let reporter: RecordingCrashReporter;

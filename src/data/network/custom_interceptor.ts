@@ -35,7 +35,7 @@ export class CustomInterceptor implements HttpInterceptor {
     if (error instanceof RefusedRequest) throw error;
     const httpError = error instanceof HttpError ? error : undefined;
     eeee(
-      `ERROR [${String(httpError?.response?.status ?? null)}] => PATH: ${httpError?.config.url ?? ''}`,
+      `ERROR [${String(httpError?.response?.status ?? null)}] => PATH: ${httpError?.config?.url ?? ''}`,
     );
     this.recorder.recordDioError(error);
     const alert = this.alertFor(error);

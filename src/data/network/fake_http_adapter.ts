@@ -1,6 +1,6 @@
 import { HttpClient } from '@/platform/http/http_client';
 import { HttpError } from '@/platform/http/http_error';
-import type { HttpAnswer, HttpRequestConfig, HttpTransport } from '@/platform/http/http_types';
+import type { HttpRequestConfig, HttpResponse, HttpTransport } from '@/platform/http/http_types';
 import { requestUrl } from '@/platform/http/request_url';
 
 export interface FakeAnswer {
@@ -19,7 +19,7 @@ type Reply = FakeAnswer | Error | ((request: SentRequest) => FakeAnswer | Promis
 
 /**
  * Stands in for the network under every HTTP client: records what would be sent and answers
- * as told; the clients apply their own status rule and cancellation.
+ * as told, applying the request's own status rule and cancellation as the network would.
  */
 export class FakeHttpAdapter {
   readonly sent: SentRequest[] = [];
@@ -47,27 +47,42 @@ export class FakeHttpAdapter {
       body: config.data,
     };
     this.sent.push(request);
+    throwIfCancelled(config);
     const reply = this.reply;
-    // A network failure belongs to the request it ended, as the client's own failures do.
-    if (reply instanceof HttpError) {
-      throw new HttpError(reply.message, reply.code, config, reply.response, { cause: reply });
-    }
+    // A network failure belongs to the request it ended, as the network's own failures do.
+    if (reply instanceof HttpError) throw HttpError.from(reply, reply.code, config);
     if (reply instanceof Error) throw reply;
     const answer = typeof reply === 'function' ? await abortable(reply(request), config) : reply;
-    return answerOf(answer);
+    throwIfCancelled(config);
+    return settled(config, answer);
   };
 }
 
 /** Like the real network, gives up waiting for the answer once the request is aborted. */
 function abortable<T>(answer: T | Promise<T>, config: HttpRequestConfig): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    config.signal?.addEventListener('abort', () =>
+    config.signal?.addEventListener?.('abort', () =>
       reject(new HttpError('canceled', HttpError.ERR_CANCELED, config)),
     );
     Promise.resolve(answer).then(resolve, reject);
   });
 }
 
-function answerOf(answer: FakeAnswer): HttpAnswer {
-  return { status: answer.status, statusText: '', data: answer.body, headers: {} };
+function throwIfCancelled(config: HttpRequestConfig): void {
+  if (config.signal?.aborted) throw new HttpError('canceled', HttpError.ERR_CANCELED, config);
+}
+
+function settled(config: HttpRequestConfig, answer: FakeAnswer): HttpResponse {
+  const response: HttpResponse = {
+    status: answer.status,
+    statusText: '',
+    data: answer.body,
+    headers: {},
+    config,
+  };
+  if (config.validateStatus && !config.validateStatus(answer.status)) {
+    const code = answer.status < 500 ? HttpError.ERR_BAD_REQUEST : HttpError.ERR_BAD_RESPONSE;
+    throw new HttpError('Bad response', code, config, null, response);
+  }
+  return response;
 }

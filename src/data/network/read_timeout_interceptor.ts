@@ -24,7 +24,7 @@ export class ReadTimeoutInterceptor implements HttpInterceptor {
     const controller = new AbortController();
     const callerSignal = config.signal;
     if (callerSignal?.aborted) controller.abort();
-    else callerSignal?.addEventListener('abort', () => controller.abort());
+    else callerSignal?.addEventListener?.('abort', () => controller.abort());
     const read: PendingRead = {
       timer: setTimeout(() => {
         read.expired = true;
@@ -43,14 +43,15 @@ export class ReadTimeoutInterceptor implements HttpInterceptor {
   }
 
   async onError(error: unknown): Promise<never> {
-    if (error instanceof HttpError && this.settle(error.config)) {
-      throw new HttpError(
+    if (error instanceof HttpError && error.config && this.settle(error.config)) {
+      const timeout = new HttpError(
         `timeout of ${String(this.milliseconds)}ms exceeded`,
         HttpError.ECONNABORTED,
         error.config,
-        undefined,
-        { cause: error },
+        error.request,
       );
+      timeout.cause = error;
+      throw timeout;
     }
     throw error;
   }

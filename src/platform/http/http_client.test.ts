@@ -1,8 +1,7 @@
-import { fetchTransport } from './fetch_transport';
 import { HttpClient } from './http_client';
 import { HttpError } from './http_error';
 import { HttpHeaders } from './http_headers';
-import type { HttpRequestConfig } from './http_types';
+import type { HttpRequestConfig, HttpResponse } from './http_types';
 import { requestUrl } from './request_url';
 
 const serialize = (params: Record<string, unknown>) =>
@@ -42,75 +41,107 @@ describe('requestUrl', () => {
   });
 });
 
-describe('fetchTransport', () => {
-  const config = (signal?: AbortSignal): HttpRequestConfig => ({
-    url: 'https://api.x/v5/e',
-    method: 'post',
-    headers: new HttpHeaders({ 'Content-Type': 'application/json' }),
-    data: '{"a":1}',
-    signal,
+describe('HttpClient over the network', () => {
+  const json = { 'Content-Type': 'application/json' };
+  let fetch: ReturnType<typeof vi.fn<(request: Request) => Promise<Response>>>;
+
+  beforeEach(() => {
+    fetch = vi.fn(async () => new Response('{}'));
+    vi.stubGlobal('fetch', fetch);
   });
 
   afterEach(() => vi.unstubAllGlobals());
+
+  function sent(index = 0): Request {
+    const request = fetch.mock.calls[index]?.[0];
+    if (!(request instanceof Request)) throw new Error(`Request ${index} was not sent`);
+    return request;
+  }
 
   it.each([
     ['a JSON body as data', '{"result":"success"}', { result: 'success' }],
     ['any other body as text', '<html></html>', '<html></html>'],
     ['an empty body as the empty text', '', ''],
   ])('reads %s', async (_, body, data) => {
-    const fetch = vi.fn(async () => new Response(body, { status: 201, statusText: 'Created' }));
-    vi.stubGlobal('fetch', fetch);
-    const answer = await fetchTransport(config());
+    fetch.mockResolvedValue(new Response(body, { status: 201, statusText: 'Created' }));
+    const answer = await new HttpClient({ headers: json }).post('https://api.x/v5/e', '{"a":1}');
     expect(answer).toMatchObject({ status: 201, statusText: 'Created', data });
-    expect(fetch).toHaveBeenCalledWith('https://api.x/v5/e', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: '{"a":1}',
-      signal: undefined,
+    expect(sent().method).toBe('POST');
+    expect(sent().url).toBe('https://api.x/v5/e');
+    expect(await sent().text()).toBe('{"a":1}');
+    expect(sent().headers.get('Content-Type')).toBe('application/json');
+  });
+
+  it('writes an object body as JSON and drops the content type of a request without one', async () => {
+    const client = new HttpClient({ headers: json });
+    await client.post('https://api.x/a', { name: 'Ə' });
+    await client.get('https://api.x/b');
+    expect(await sent(0).text()).toBe('{"name":"Ə"}');
+    expect(sent(0).headers.get('Content-Type')).toBe('application/json');
+    expect(sent(1).headers.get('Content-Type')).toBeNull();
+  });
+
+  it('joins the defaults and the query under the base URL', async () => {
+    const client = new HttpClient({
+      baseURL: 'https://api.x/az',
+      params: { client: 'android' },
+      paramsSerializer: serialize,
     });
+    await client.get('/v5/events', { params: { page: 2 } });
+    expect(sent().url).toBe('https://api.x/az/v5/events?client=android&page=2');
   });
 
   it('fails a request that got no answer as a lost connection, or as cancelled when it was', async () => {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
-    );
-    await expect(fetchTransport(config())).rejects.toMatchObject({ code: HttpError.ERR_NETWORK });
+    const client = new HttpClient();
+    fetch.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await expect(client.get('https://api.x/a')).rejects.toMatchObject({
+      code: HttpError.ERR_NETWORK,
+    });
     const controller = new AbortController();
     controller.abort();
-    await expect(fetchTransport(config(controller.signal))).rejects.toMatchObject({
-      code: HttpError.ERR_CANCELED,
+    await expect(
+      client.get('https://api.x/a', { signal: controller.signal }),
+    ).rejects.toMatchObject({ code: HttpError.ERR_CANCELED });
+  });
+
+  it('fails a status the client does not accept, with the answer attached', async () => {
+    fetch.mockResolvedValue(new Response('down', { status: 503 }));
+    const client = new HttpClient({ validateStatus: (status) => status < 500 });
+    const failure = await client.get('https://api.x/a').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({
+      code: HttpError.ERR_BAD_RESPONSE,
+      response: { status: 503, data: 'down' },
     });
   });
 });
 
-describe('HttpClient', () => {
-  const previous = HttpClient.transport;
-  let sent: HttpRequestConfig[];
+describe('HttpClient steps', () => {
+  afterEach(() => vi.unstubAllGlobals());
 
-  beforeEach(() => {
-    sent = [];
-    HttpClient.transport = async (config) => {
-      sent.push(config);
-      return { status: 200, statusText: '', data: { ok: true }, headers: {} };
-    };
-  });
-
-  afterEach(() => {
-    HttpClient.transport = previous;
-  });
-
-  it('writes an object body as JSON and drops the content type of a request without one', async () => {
-    const client = new HttpClient({ headers: { 'Content-Type': 'application/json' } });
-    await client.post('https://api.x/a', { name: 'Ə' });
-    await client.get('https://api.x/b');
-    expect(sent.map((config) => [config.data, config.headers.toJSON()])).toEqual([
-      ['{"name":"Ə"}', { 'Content-Type': 'application/json' }],
-      [undefined, {}],
-    ]);
+  it('runs request steps in the order added, then answer steps in that order', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('{}')),
+    );
+    const order: string[] = [];
+    const step = (name: string) => ({
+      onRequest: (config: HttpRequestConfig) => {
+        order.push(`${name} request`);
+        return config;
+      },
+      onResponse: (response: HttpResponse) => {
+        order.push(`${name} answer`);
+        return response;
+      },
+    });
+    await new HttpClient().use(step('first')).use(step('second')).get('https://api.x/a');
+    expect(order).toEqual(['first request', 'second request', 'first answer', 'second answer']);
   });
 
   it('lets a failing request step fail the request before it leaves, reaching the error steps', async () => {
+    const fetch = vi.fn(async () => new Response('{}'));
+    vi.stubGlobal('fetch', fetch);
     const onError = vi.fn(async (error: unknown) => Promise.reject(error));
     const client = new HttpClient()
       .use({
@@ -120,15 +151,7 @@ describe('HttpClient', () => {
       })
       .use({ onError });
     await expect(client.get('https://api.x/a')).rejects.toThrow('no token');
-    expect(sent).toEqual([]);
+    expect(fetch).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledOnce();
-  });
-
-  it('fails a status the client does not accept, with the answer attached', async () => {
-    const client = new HttpClient({ validateStatus: (status) => status < 500 });
-    HttpClient.transport = async () => ({ status: 503, statusText: '', data: 'down', headers: {} });
-    const failure = await client.get('https://api.x/a').catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(HttpError);
-    expect(failure).toMatchObject({ code: HttpError.ERR_BAD_RESPONSE, response: { status: 503 } });
   });
 });

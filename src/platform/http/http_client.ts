@@ -1,6 +1,4 @@
-import { fetchTransport } from './fetch_transport';
-import { HttpError } from './http_error';
-import { HttpHeaders } from './http_headers';
+import axios, { type AxiosInstance } from 'axios';
 import type {
   HttpClientOptions,
   HttpRequestConfig,
@@ -20,21 +18,32 @@ export interface HttpStep {
 }
 
 /**
- * An HTTP client over the platform's network. Each request merges the client's defaults, runs
- * the request steps in the order they were added (a step that throws fails the request before
- * it leaves), is sent, fails when its status is not accepted, and then runs every answer step
- * in order on the answer or the failure.
+ * An HTTP client (axios) over the browser's fetch. Each request merges the client's defaults,
+ * runs the request steps in the order they were added (a step that throws fails the request
+ * before it leaves, and the failure reaches the error steps), is sent, fails when its status
+ * is not accepted, and then runs every answer step in order on the answer or the failure.
  */
 export class HttpClient {
   /** The network every client sends through; tests put a fake one in its place. */
-  static transport: HttpTransport = fetchTransport;
+  static transport: HttpTransport | 'fetch' = 'fetch';
 
   private readonly steps: HttpStep[] = [];
+  private readonly axios: AxiosInstance;
 
-  constructor(private readonly options: HttpClientOptions = {}) {}
+  constructor({ paramsSerializer, ...defaults }: HttpClientOptions = {}) {
+    this.axios = axios.create({
+      ...defaults,
+      paramsSerializer: paramsSerializer && { serialize: paramsSerializer },
+    });
+    // axios runs request interceptors last-added first: one of them runs the steps in order.
+    this.axios.interceptors.request.use((config) => this.prepared(config));
+  }
 
   use(step: HttpStep): this {
     this.steps.push(step);
+    if (step.onResponse || step.onError) {
+      this.axios.interceptors.response.use(step.onResponse?.bind(step), step.onError?.bind(step));
+    }
     return this;
   }
 
@@ -64,60 +73,16 @@ export class HttpClient {
     data?: unknown,
     options: HttpRequestOptions = {},
   ): Promise<HttpResponse> {
-    let config = Promise.resolve(this.merged(method, url, data, options));
+    return this.axios.request({ ...options, method, url, data, adapter: HttpClient.transport });
+  }
+
+  private async prepared(config: HttpRequestConfig): Promise<HttpRequestConfig> {
+    let prepared = config;
     for (const step of this.steps) {
-      const { onRequest } = step;
-      if (onRequest) config = config.then((prepared) => onRequest.call(step, prepared));
+      if (step.onRequest) prepared = await step.onRequest(prepared);
     }
-    let answer = config.then(send);
-    for (const step of this.steps) {
-      const { onResponse, onError } = step;
-      answer = answer.then(
-        onResponse && ((response) => onResponse.call(step, response)),
-        onError && ((error: unknown) => onError.call(step, error) as never),
-      );
-    }
-    return answer;
+    // A request without a body says no content type, so a GET to another origin needs no preflight.
+    if (prepared.data === undefined) prepared.headers.delete('Content-Type');
+    return prepared;
   }
-
-  private merged(
-    method: string,
-    url: string,
-    data: unknown,
-    options: HttpRequestOptions,
-  ): HttpRequestConfig {
-    return {
-      baseURL: this.options.baseURL,
-      url,
-      method: method.toLowerCase(),
-      headers: new HttpHeaders(this.options.headers, options.headers),
-      params: { ...this.options.params, ...options.params },
-      paramsSerializer: this.options.paramsSerializer,
-      data,
-      signal: options.signal,
-      validateStatus: this.options.validateStatus,
-    };
-  }
-}
-
-function cancelled(config: HttpRequestConfig): HttpError {
-  return new HttpError('canceled', HttpError.ERR_CANCELED, config);
-}
-
-/** Writes the body as JSON text (a body-less request says no content type), sends, checks. */
-async function send(config: HttpRequestConfig): Promise<HttpResponse> {
-  if (config.data === undefined) delete config.headers['Content-Type'];
-  else if (typeof config.data !== 'string') config.data = JSON.stringify(config.data);
-  if (config.signal?.aborted) throw cancelled(config);
-  const response: HttpResponse = { ...(await HttpClient.transport(config)), config };
-  if (config.signal?.aborted) throw cancelled(config);
-  if (config.validateStatus && !config.validateStatus(response.status)) {
-    throw new HttpError(
-      `Request failed with status code ${response.status}`,
-      response.status < 500 ? HttpError.ERR_BAD_REQUEST : HttpError.ERR_BAD_RESPONSE,
-      config,
-      response,
-    );
-  }
-  return response;
 }
