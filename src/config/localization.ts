@@ -1,3 +1,5 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
 import { assetUrl } from '@/utils/helpers/asset_url';
 import { adoptDateNamesOf } from '@/utils/formatters/app_date_locale';
 
@@ -31,11 +33,27 @@ async function fetchTranslationFile(code: LanguageCode): Promise<TranslationTree
 
 let loadTranslations: TranslationLoader = fetchTranslationFile;
 
-const placeholder = /\{\{\s*([^{}\s]+)\s*\}\}/g;
+const namespace = 'translation';
 
-const loadedFiles = new Map<LanguageCode, TranslationTree>();
 const loadingFiles = new Map<LanguageCode, Promise<void>>();
-let currentCode: LanguageCode | null = null;
+
+/** i18next, set up at its first use; each language's texts are added once its file has loaded. */
+function localisation(): typeof i18next {
+  if (!i18next.isInitialized) {
+    void i18next.use(initReactI18next).init({
+      initAsync: false,
+      resources: {},
+      // A language whose file did not load shows its keys, never another language's texts.
+      fallbackLng: false,
+      supportedLngs: languageCodes,
+      load: 'languageOnly',
+      nsSeparator: false,
+      // React escapes what it renders; escaping here would show "&amp;" in venue names.
+      interpolation: { escapeValue: false },
+    });
+  }
+  return i18next;
+}
 
 function isLanguageCode(code: string): code is LanguageCode {
   return (languageCodes as readonly string[]).includes(code);
@@ -68,11 +86,11 @@ function rememberLanguage(code: LanguageCode): void {
  * again the next time.
  */
 function loadFile(code: LanguageCode): Promise<void> {
-  if (loadedFiles.has(code)) return Promise.resolve();
+  if (localisation().hasResourceBundle(code, namespace)) return Promise.resolve();
   let loading = loadingFiles.get(code);
   if (!loading) {
     loading = loadTranslations(code).then(
-      (tree) => void loadedFiles.set(code, tree),
+      (tree) => void localisation().addResourceBundle(code, namespace, tree),
       (error: unknown) => console.warn(`The ${code} translations did not load`, error),
     );
     loading = loading.finally(() => loadingFiles.delete(code));
@@ -81,41 +99,9 @@ function loadFile(code: LanguageCode): Promise<void> {
   return loading;
 }
 
-function textAt(tree: TranslationTree | undefined, key: string): string | undefined {
-  let node: string | TranslationTree | undefined = tree;
-  for (const name of key.split('.')) {
-    if (node === undefined || typeof node === 'string') return undefined;
-    node = node[name];
-  }
-  return typeof node === 'string' ? node : undefined;
-}
-
-/** The text of a counted key: its "_zero" form for 0, then the language's plural form, "_other". */
-function countedText(
-  tree: TranslationTree | undefined,
-  code: LanguageCode,
-  key: string,
-  count: number,
-): string | undefined {
-  const forms = [new Intl.PluralRules(code).select(count), 'other'];
-  if (count === 0) forms.unshift('zero');
-  for (const form of forms) {
-    const text = textAt(tree, `${key}_${form}`);
-    if (text !== undefined) return text;
-  }
-  return textAt(tree, key);
-}
-
-// Texts are shown by React, which escapes them; escaping here would show "&amp;" in venue names.
-function filled(text: string, values: TranslationValues): string {
-  return text.replace(placeholder, (whole, name: string) =>
-    name in values ? String(values[name]) : whole,
-  );
-}
-
 async function switchTo(code: LanguageCode): Promise<void> {
   await loadFile(code);
-  currentCode = code;
+  await localisation().changeLanguage(code);
   // The month and week-day names of dates follow the app's language, as its texts do.
   adoptDateNamesOf(code, (key) => Localization.translate(key));
   rememberLanguage(code);
@@ -142,19 +128,19 @@ export const Localization = {
   },
 
   get languageCode(): LanguageCode {
-    return supportedOrFallback(currentCode);
+    return supportedOrFallback(i18next.language);
   },
 
   /** Replaces where the texts come from (tests read the files from disk); forgets those loaded. */
   setTranslationLoader(loader: TranslationLoader): void {
     loadTranslations = loader;
-    loadedFiles.clear();
+    for (const code of languageCodes) localisation().removeResourceBundle(code, namespace);
     loadingFiles.clear();
   },
 
   /** Whether the language's translation file has been fetched. */
   isLoaded(languageCode: LanguageCode): boolean {
-    return loadedFiles.has(languageCode);
+    return localisation().hasResourceBundle(languageCode, namespace);
   },
 
   /**
@@ -162,12 +148,7 @@ export const Localization = {
    * picks the plural form. A key no file holds comes back as itself.
    */
   translate(key: string, values?: TranslationValues): string {
-    const code = Localization.languageCode;
-    const tree = currentCode === null ? undefined : loadedFiles.get(code);
-    const count = values?.count;
-    const text =
-      typeof count === 'number' ? countedText(tree, code, key, count) : textAt(tree, key);
-    if (text === undefined) return key;
-    return values ? filled(text, values) : text;
+    const i18n = localisation();
+    return values ? i18n.t(key, values) : i18n.t(key);
   },
 };
