@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AnalyticsService } from '@/application/services/analytics_service';
+import { AppReady } from '@/application/services/app_ready';
 import { LauncherService } from '@/application/services/launcher_service';
 import { emptyRegistry } from '@/application/services/service_fakes';
 import { Localization } from '@/config/localization';
@@ -43,16 +44,25 @@ afterEach(() => {
 });
 
 const three = [1, 2, 3].map((id) => promotion('event', { id, name: `Event ${id}` }));
+// The carousel loads its code and starts turning once the home has been painted.
+async function paintHome() {
+  AppReady.homeShown();
+  await vi.waitFor(() => expect(AppReady.isHomePainted).toBe(true));
+  await act(() => vi.dynamicImportSettled());
+}
+
 const currentDot = () =>
   [...screen.getByTestId('carousel-dots').children].findIndex(
     (dot) => dot.getAttribute('data-current') === 'true',
   );
 
 describe('EventCarousel', () => {
-  it('shows a dot per promotion and turns to the next one after four seconds', async () => {
+  it('shows a dot per promotion, stands on the first until the home is painted, then turns every four seconds', async () => {
     render(<EventCarousel items={three} />);
     expect(screen.getByTestId('carousel-dots').children).toHaveLength(3);
+    await act(() => vi.advanceTimersByTimeAsync(carouselAutoplayDelay));
     expect(currentDot()).toBe(0);
+    await paintHome();
     await act(() => vi.advanceTimersByTimeAsync(carouselAutoplayDelay));
     expect(currentDot()).toBe(1);
   });
@@ -60,6 +70,7 @@ describe('EventCarousel', () => {
   it('counts each promotion as seen when its slide comes into view', async () => {
     render(<EventCarousel items={three} />);
     expect(analytics.onViewPromotion).toHaveBeenCalledWith(three[0]);
+    await paintHome();
     await act(() => vi.advanceTimersByTimeAsync(carouselAutoplayDelay));
     expect(analytics.onViewPromotion).toHaveBeenLastCalledWith(three[1]);
   });

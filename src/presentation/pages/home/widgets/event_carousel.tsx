@@ -1,10 +1,11 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import Autoplay from 'embla-carousel-autoplay';
-import { useEffect, useState } from 'react';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { useEffect, useRef, useState } from 'react';
 import { AnalyticsService } from '@/application/services/analytics_service';
+import { errorPrinter } from '@/application/services/logger';
 import type { PromotionItem } from '@/domain/models/remote/promotion_item/promotion_item';
 import { getIt } from '@/injection/get_it';
 import { DotPainter } from '@/presentation/widgets/dot_painter';
+import { useHomePainted } from '@/presentation/widgets/drawn_after_home';
 import { AppColors } from '@/utils/constants/app_colors';
 import { designSize } from '@/utils/helpers/design_size';
 import { useScreenSize } from '@/utils/helpers/use_screen_size';
@@ -18,22 +19,36 @@ const slideHeight = 198.5;
 const slideDuration = 40;
 const dotSize = 7;
 
+/** Embla and its autoplay; they load once the home is painted, so the first screen waits for neither. */
+function loadCarouselCode() {
+  return Promise.all([import('embla-carousel'), import('embla-carousel-autoplay')]);
+}
+
+/** Until the carousel's code is there, the first slide stands still in its place. */
 function useCarousel() {
-  const [autoplay] = useState(() =>
-    Autoplay({ delay: carouselAutoplayDelay, stopOnInteraction: false }),
-  );
-  const [viewportRef, embla] = useEmblaCarousel({ loop: true, duration: slideDuration }, [
-    autoplay,
-  ]);
+  const viewportRef = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(0);
+  const homePainted = useHomePainted();
   useEffect(() => {
-    if (!embla) return;
-    const select = () => setCurrent(embla.selectedScrollSnap());
-    embla.on('select', select);
-    return () => {
-      embla.off('select', select);
+    const viewport = viewportRef.current;
+    if (!homePainted || !viewport) return;
+    let embla: EmblaCarouselType | undefined;
+    let ended = false;
+    const start = async () => {
+      const [{ default: EmblaCarousel }, { default: Autoplay }] = await loadCarouselCode();
+      if (ended) return;
+      const autoplay = Autoplay({ delay: carouselAutoplayDelay, stopOnInteraction: false });
+      const carousel = EmblaCarousel(viewport, { loop: true, duration: slideDuration }, [autoplay]);
+      carousel.on('select', () => setCurrent(carousel.selectedScrollSnap()));
+      embla = carousel;
     };
-  }, [embla]);
+    // Without its code the carousel stays on its first slide.
+    start().catch(errorPrinter);
+    return () => {
+      ended = true;
+      embla?.destroy();
+    };
+  }, [homePainted]);
   return { viewportRef, current };
 }
 
