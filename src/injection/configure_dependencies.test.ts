@@ -5,7 +5,7 @@ import { LogService } from '@/application/services/log_service';
 import { NavigationService } from '@/application/services/navigation_service';
 import { EventProvider } from '@/data/data_sources/remote/event_provider';
 import { EventProviderImpl } from '@/data/data_sources/remote/event_provider_impl';
-import { VenueProvider } from '@/data/data_sources/remote/venue_provider';
+import { CategoriesProvider } from '@/data/data_sources/remote/categories_provider';
 import { CustomInterceptor } from '@/data/network/custom_interceptor';
 import { EventRepositoryImpl } from '@/data/repositories/event_repository_impl';
 import { GetEventDetails } from '@/domain/usecases/get_event_details';
@@ -53,7 +53,7 @@ describe('configureDependencies', () => {
     expect(provider).toBeInstanceOf(EventProviderImpl);
     expect(provider).not.toBe(second.repository.provider);
     const dioModule = (provider as EventProviderImpl).dioModule;
-    expect((getIt.get(VenueProvider) as unknown as { dioModule: unknown }).dioModule).toBe(
+    expect((getIt.get(CategoriesProvider) as unknown as { dioModule: unknown }).dioModule).toBe(
       dioModule,
     );
 

@@ -3,16 +3,34 @@ import { CartService } from '@/application/services/cart_service';
 import { ConnectionService } from '@/application/services/connection_service';
 import { HiveOrdersService } from '@/application/services/hive_orders_service';
 import { OrderService } from '@/application/services/order_service';
+import { OrderProvider } from '@/data/data_sources/remote/order_provider';
+import { OrderProviderImpl } from '@/data/data_sources/remote/order_provider_impl';
+import { OrderRepositoryImpl } from '@/data/repositories/order_repository_impl';
 import { CreateOrder } from '@/domain/usecases/create_order';
 import { DeleteOrder } from '@/domain/usecases/delete_order';
 import { GetAllOrders } from '@/domain/usecases/get_all_orders';
 import { GetOrderDetails } from '@/domain/usecases/get_order_details';
+import { PayOrder } from '@/domain/usecases/pay_order';
 import { UpdateOrderAdditional } from '@/domain/usecases/update_order_additional';
 import { getIt } from './get_it';
+import { registerApiArea } from './register_api_area';
 
-/** The order service, registered when the delivery or an order screen loads. */
+/** The order API and the order service, registered when the delivery or an order screen loads. */
 export function registerOrderService(): void {
   const get = getIt.get.bind(getIt);
+  registerApiArea({
+    provider: OrderProvider,
+    providerImpl: OrderProviderImpl,
+    repository: OrderRepositoryImpl,
+    useCases: [
+      CreateOrder,
+      GetAllOrders,
+      GetOrderDetails,
+      DeleteOrder,
+      PayOrder,
+      UpdateOrderAdditional,
+    ],
+  });
   getIt.registerFactory(
     OrderService,
     () =>

@@ -51,6 +51,7 @@ import {
 } from '@/data/network/network_test_kit';
 import { AppUser } from '@/domain/models/remote/app_user/app_user';
 import { getIt } from './get_it';
+import { registerOnDemandApi } from './on_demand_api_test_kit';
 import { registerRemoteApi } from './register_remote_api';
 import { registerSpareUseCases } from './register_spare_use_cases';
 
@@ -409,6 +410,7 @@ let network: FakeHttpAdapter;
 beforeEach(async () => {
   network = await setUpNetworkFakes();
   registerRemoteApi();
+  registerOnDemandApi();
   registerSpareUseCases();
   storedValues.token = 'secret-token';
   storedValues.cartId = 'cart-1';

@@ -1,5 +1,4 @@
 import { AnalyticsService } from '@/application/services/analytics_service';
-import { CardService } from '@/application/services/card_service';
 import { CartService } from '@/application/services/cart_service';
 import { CategoriesService } from '@/application/services/categories_service';
 import { EventsService } from '@/application/services/events_service';
@@ -11,15 +10,12 @@ import { LoginService } from '@/application/services/login_service';
 import { ProductService } from '@/application/services/product_service';
 import { ProfileService } from '@/application/services/profile_service';
 import { PromotionsService } from '@/application/services/promotions_service';
-import { WalletService } from '@/application/services/wallet_service';
 import { AddProductToCart } from '@/domain/usecases/add_product_to_cart';
 import { AddPromoCode } from '@/domain/usecases/add_promo_code';
 import { ChangePassword } from '@/domain/usecases/change_password';
 import { DeleteAccount } from '@/domain/usecases/delete_account';
-import { DeleteCard } from '@/domain/usecases/delete_card';
 import { DeleteCartItem } from '@/domain/usecases/delete_cart_item';
 import { FilterEvent } from '@/domain/usecases/filter_event';
-import { GetAllCards } from '@/domain/usecases/get_all_cards';
 import { GetAllCart } from '@/domain/usecases/get_all_cart';
 import { GetAllCategories } from '@/domain/usecases/get_all_categories';
 import { GetEventDetails } from '@/domain/usecases/get_event_details';
@@ -27,11 +23,8 @@ import { GetProductDetails } from '@/domain/usecases/get_product_details';
 import { GetProducts } from '@/domain/usecases/get_products';
 import { GetProfileInfo } from '@/domain/usecases/get_profile_info';
 import { GetPromotions } from '@/domain/usecases/get_promotions';
-import { GetWalletBalance } from '@/domain/usecases/get_wallet_balance';
-import { GetWalletTransactions } from '@/domain/usecases/get_wallet_transactions';
 import { Login } from '@/domain/usecases/login';
 import { LogOut } from '@/domain/usecases/log_out';
-import { TopUpWallet } from '@/domain/usecases/top_up_wallet';
 import { UpdateFcm } from '@/domain/usecases/update_fcm';
 import { UpdateProfile } from '@/domain/usecases/update_profile';
 import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
@@ -94,11 +87,6 @@ function registerApplicationServices(): void {
         get(HiveCartService),
         get(AnalyticsService),
       ),
-  );
-  getIt.registerFactory(CardService, () => new CardService(get(GetAllCards), get(DeleteCard)));
-  getIt.registerFactory(
-    WalletService,
-    () => new WalletService(get(GetWalletTransactions), get(GetWalletBalance), get(TopUpWallet)),
   );
 }
 
