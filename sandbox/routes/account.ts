@@ -35,7 +35,8 @@ export function accountRoutes(api: Hono<SandboxEnv>): void {
       id: nextId(state, 'walletOperation'),
       user_id: user.id,
       action: 1,
-      payment_method: null,
+      // Paid in by a gift card, the service's method 4.
+      payment_method: 4,
       order_id: null,
       amount: card.amount,
       created_at: now.toISOString(),

@@ -3,6 +3,7 @@ import { CartService } from '@/application/services/cart_service';
 import { ConnectionService } from '@/application/services/connection_service';
 import { HiveOrdersService } from '@/application/services/hive_orders_service';
 import { OrderService } from '@/application/services/order_service';
+import { PayService } from '@/application/services/pay_service';
 import { OrderProvider } from '@/data/data_sources/remote/order_provider';
 import { OrderProviderImpl } from '@/data/data_sources/remote/order_provider_impl';
 import { OrderRepositoryImpl } from '@/data/repositories/order_repository_impl';
@@ -15,7 +16,10 @@ import { UpdateOrderAdditional } from '@/domain/usecases/update_order_additional
 import { getIt } from './get_it';
 import { registerApiArea } from './register_api_area';
 
-/** The order API and the order service, registered when the delivery or an order screen loads. */
+/**
+ * The order API and the order and payment services, registered when the delivery, an order screen
+ * or a payment screen loads.
+ */
 export function registerOrderService(): void {
   const get = getIt.get.bind(getIt);
   registerApiArea({
@@ -48,4 +52,5 @@ export function registerOrderService(): void {
         get(AnalyticsService),
       ),
   );
+  getIt.registerFactory(PayService, () => new PayService(get(PayOrder), get(AnalyticsService)));
 }

@@ -4,7 +4,9 @@ import { GiftProviderImpl } from '@/data/data_sources/remote/gift_provider_impl'
 import { GiftRepositoryImpl } from '@/data/repositories/gift_repository_impl';
 import { CheckGiftCard } from '@/domain/usecases/check_gift_card';
 import { RedeemGiftCard } from '@/domain/usecases/redeem_gift_card';
+import { WalletService } from '@/application/services/wallet_service';
 import { GiftCubit } from '@/presentation/cubit/gift/gift_cubit';
+import { WalletCubit } from '@/presentation/cubit/wallet/wallet_cubit';
 import { getIt } from './get_it';
 import { registerApiArea } from './register_api_area';
 
@@ -22,4 +24,5 @@ export function registerWalletScreens(): void {
     () => new GiftService(get(CheckGiftCard), get(RedeemGiftCard)),
   );
   getIt.registerFactory(GiftCubit, () => new GiftCubit(get(GiftService)));
+  getIt.registerFactory(WalletCubit, () => new WalletCubit(get(WalletService)));
 }

@@ -20,6 +20,15 @@ function walletDriver(phone: Phone, language: LanguageKey) {
     addressesPage: page.getByTestId('my-addresses-page'),
     addressForm: page.getByTestId('add-address-page'),
     giftPage: page.getByTestId('gift-page'),
+    walletPage: page.getByTestId('wallet-page'),
+    cardsPage: page.getByTestId('my-cards-page'),
+    balance: (): Locator => page.getByTestId('balance-card'),
+    /** The wallet's operations as their cards read, newest first. */
+    operations: (): Promise<string[]> =>
+      page
+        .getByTestId('wallet-page')
+        .getByRole('button', { name: /₼/ })
+        .evaluateAll((cards) => cards.map((card) => card.textContent ?? '')),
     address: (title: string): Locator => page.getByRole('article', { name: title, exact: true }),
     /** Opens an account row; the first one asks for the sign-in, which then gives way to it. */
     async openRow(key: string, screen: Locator): Promise<void> {
@@ -61,7 +70,7 @@ async function fillAddress(ui: Driver, values: Record<string, string>): Promise<
   }
 }
 
-describe('addresses and the gift card in a phone-sized browser', () => {
+describe('the wallet, gift card, addresses and saved cards in a phone-sized browser', () => {
   let phone: Phone;
   let ui: Driver;
 
@@ -75,7 +84,19 @@ describe('addresses and the gift card in a phone-sized browser', () => {
     await phone.close();
   });
 
-  it('lists the saved addresses after the sign-in, with a menu for each', async () => {
+  it('opens the wallet from its app link once the user has signed in', async () => {
+    const { page } = phone;
+    const link = new URL('/alma', phone.sandbox.url).href;
+    await page.evaluate((detail) => {
+      window.dispatchEvent(new CustomEvent('velmora:app-link', { detail }));
+    }, link);
+    await ui.loginPage.waitFor();
+    await ui.signIn();
+    await ui.balance().getByText('42.5 ₼', { exact: true }).waitFor();
+    await ui.goBackFrom(ui.walletPage);
+  });
+
+  it('lists the saved addresses, with a menu for each', async () => {
     await ui.openRow('addresses.my_addresses', ui.addressesPage);
     await ui.address('Ev').getByText('Bakı, Nizami küçəsi 95, 14', { exact: true }).waitFor();
     await ui.address('Ofis').getByText('Bakı, Heydər Əliyev prospekti 152').waitFor();
@@ -197,17 +218,117 @@ describe('addresses and the gift card in a phone-sized browser', () => {
   });
 
   it('redeems the card once and puts the wallet in the gift screen’s place', async () => {
-    const { page } = phone;
     await ui.button(ui.giftPage, ui.text('buttons.redeem')).click();
     await ui.giftPage.waitFor({ state: 'detached' });
-    await page.getByRole('heading', { name: ui.text('wallet.wallet'), level: 1 }).waitFor();
-    await page.getByText(ui.text('general.success'), { exact: true }).waitFor();
+    await ui.balance().getByText('67.5 ₼', { exact: true }).waitFor();
+    expect((await ui.operations())[0]).toMatch(/^Hədiyyə kartı\+ 25 ₼/);
     expect(await requestsTo(phone, 'POST', /\/v5\/profile\/giftcard\/redeem$/)).toHaveLength(1);
-    await page.goBack();
+  });
+
+  it('a top-up of 10 through the payment page returns to that wallet with the new balance and the new operation on top', async () => {
+    const { page } = phone;
+    const topUp = ui.button(ui.walletPage, ui.text('buttons.top_up'));
+    const amount = ui.field(ui.walletPage, ui.text('wallet.amount'));
+    await amount.fill('0');
+    expect(await topUp.getAttribute('aria-disabled')).toBe('true');
+    await amount.fill('10');
+    expect(await topUp.getAttribute('aria-disabled')).toBe('false');
+    await ui.screenshot('wallet-top-up');
+    await topUp.click();
+    const methods = page.getByTestId('payment-method-page');
+    await ui.button(methods, ui.text('payment_methods.7')).click();
+    await ui.button(methods, ui.text('buttons.select')).click();
+    const cardOptions = page.getByTestId('card-payment-options-page');
+    await ui.button(cardOptions, ui.text('card_payment.pay_without_saving_card')).click();
+    const paymentPage = page.getByTestId('web-view-page').frameLocator('iframe');
+    await paymentPage.locator('#payment-amount').getByText('10.00 ₼').waitFor();
+    await paymentPage.locator('#pay').click();
+    await page.getByTestId('web-view-page').waitFor({ state: 'detached' });
+    await Promise.all([
+      cardOptions.waitFor({ state: 'detached' }),
+      methods.waitFor({ state: 'detached' }),
+    ]);
+    await ui.balance().getByText('77.5 ₼', { exact: true }).waitFor();
+    await expect.poll(async () => (await ui.operations())[0]).toMatch(/^Bank kartı\+ 10 ₼/);
+    const [sent] = await requestsTo(phone, 'POST', /\/v5\/profile\/wallet\/payment$/);
+    expect(sent?.body).toMatchObject({ pm: 7, bonus: 10 });
+    await ui.screenshot('wallet-topped-up');
+    // The wallet took the gift screen's place: back leads to the profile.
+    await ui.goBackFrom(ui.walletPage);
     await ui.profilePage.waitFor();
-    expect(
-      await page.getByRole('heading', { name: ui.text('wallet.wallet'), level: 1 }).count(),
-    ).toBe(0);
+  });
+
+  it('shows the balance and the operations, newest first, each with its details', async () => {
+    const { page } = phone;
+    await ui.openRow('wallet.wallet', ui.walletPage);
+    await ui.balance().getByText('77.5 ₼', { exact: true }).waitFor();
+    expect(await ui.operations()).toEqual([
+      expect.stringMatching(/^Bank kartı\+ 10 ₼/),
+      expect.stringMatching(/^Hədiyyə kartı\+ 25 ₼/),
+      expect.stringMatching(/^Hədiyyə kartı\+ 8 ₼/),
+      expect.stringMatching(/^Pul kisəsi- 15.5 ₼/),
+      expect.stringMatching(/^Bank kartı\+ 50 ₼/),
+    ]);
+    await ui.screenshot('wallet');
+    await expectAccessible(page, { within: '[data-testid="wallet-page"]' });
+    await ui.button(ui.walletPage, /^Bank kartı\s*\+ 50 ₼/).click();
+    const details = page.getByRole('dialog');
+    await details.getByText('Balansın artırılması', { exact: true }).waitFor();
+    await ui.screenshot('wallet-operation');
+    await expectAccessible(page, { within: '[role="dialog"]' });
+    await page.goBack();
+    await details.waitFor({ state: 'detached' });
+  });
+
+  it('shows why the wallet could not load, and loads it on try again', async () => {
+    await ui.goBackFrom(ui.walletPage);
+    await injectFault(phone, {
+      path: '/az/v5/profile/wallet',
+      method: 'GET',
+      status: 500,
+      times: 2,
+    });
+    await ui.row('wallet.wallet').click();
+    const retry = ui.button(ui.walletPage, ui.text('general.tryAgain'));
+    await retry.waitFor();
+    await ui.closeAlert();
+    await ui.screenshot('wallet-load-failed');
+    await retry.click();
+    await ui.balance().getByText('77.5 ₼', { exact: true }).waitFor();
+    await ui.goBackFrom(ui.walletPage);
+  });
+
+  it('lists the saved cards; a failed deletion keeps the card and says so, the next one deletes it', async () => {
+    const { page } = phone;
+    await ui.openRow('profile.my_cards', ui.cardsPage);
+    const card = (number: string): Locator =>
+      ui.cardsPage.getByRole('article', { name: new RegExp(`${number.replaceAll('*', '\\*')}$`) });
+    await card('416973******1234').getByText('Visa', { exact: true }).waitFor();
+    await card('540012******9876').getByText('Mastercard', { exact: true }).waitFor();
+    await ui.screenshot('cards');
+    await expectAccessible(page, { within: '[data-testid="my-cards-page"]' });
+    const confirmDelete = async () => {
+      await ui.button(card('540012******9876'), ui.text('buttons.more')).click();
+      await ui.button(ui.body, ui.text('buttons.delete')).click();
+      await ui.alert.getByText(ui.text('general.areYouSureYouWantToDelete')).waitFor();
+      await ui.button(ui.alert, ui.text('general.yes')).click();
+    };
+    const success = page.getByText(ui.text('general.success'), { exact: true });
+
+    await injectFault(phone, { path: '/az/v5/profile/cards/16', method: 'DELETE', status: 500 });
+    await confirmDelete();
+    await ui.alert.waitFor();
+    await ui.screenshot('card-delete-failed');
+    await ui.closeAlert();
+    await card('540012******9876').waitFor();
+    expect(await success.count()).toBe(0);
+
+    await confirmDelete();
+    await card('540012******9876').waitFor({ state: 'detached' });
+    await success.waitFor();
+    await card('416973******1234').waitFor();
+    expect(await requestsTo(phone, 'DELETE', /\/v5\/profile\/cards\/16$/)).toHaveLength(2);
+    await ui.goBackFrom(ui.cardsPage);
   });
 
   it('printed no errors but the failures provoked above', () => {
@@ -217,43 +338,67 @@ describe('addresses and the gift card in a phone-sized browser', () => {
       'profile/addresses?client=android&page=1',
       expect.stringMatching(/^profile\/addresses, METHOD: GET/),
       'profile/giftcard/check?client=android',
+      'profile/wallet?client=android&page=1',
+      expect.stringMatching(/^profile\/wallet, METHOD: GET/),
+      'profile/wallet?client=android',
+      expect.stringMatching(/^profile\/wallet, METHOD: GET/),
+      'profile/cards/16?client=android',
+      expect.stringMatching(/^profile\/cards\/16, METHOD: DELETE/),
     ]);
   });
 });
 
-describe.each<LanguageKey>(['en', 'ru'])('addresses and the gift card in %s', (language) => {
-  let phone: Phone;
-  let ui: Driver;
+describe.each<LanguageKey>(['en', 'ru'])(
+  'the wallet, gift card, addresses and cards in %s',
+  (language) => {
+    let phone: Phone;
+    let ui: Driver;
 
-  beforeAll(async () => {
-    phone = await openPhoneIn(language);
-    ui = walletDriver(phone, language);
-    await ui.openProfileTab();
-  });
+    beforeAll(async () => {
+      phone = await openPhoneIn(language);
+      ui = walletDriver(phone, language);
+      await ui.openProfileTab();
+    });
 
-  afterAll(async () => {
-    await phone.close();
-  });
+    afterAll(async () => {
+      await phone.close();
+    });
 
-  it('show their texts in the language and name every control', async () => {
-    const { page } = phone;
-    await ui.openRow('addresses.my_addresses', ui.addressesPage);
-    await ui.address('Ev').waitFor();
-    await ui.screenshot('addresses');
-    await expectAccessible(page, { within: '[data-testid="my-addresses-page"]' });
-    await addressAction(ui, 'Ev', 'buttons.edit');
-    await ui.addressForm.getByText(azerbaijanIn[language], { exact: true }).waitFor();
-    await ui.screenshot('address-edit');
-    await expectAccessible(page, { within: '[data-testid="add-address-page"]' });
-    await ui.goBackFrom(ui.addressForm);
-    await ui.goBackFrom(ui.addressesPage);
+    it('show their texts in the language and name every control', async () => {
+      const { page } = phone;
+      await ui.openRow('addresses.my_addresses', ui.addressesPage);
+      await ui.address('Ev').waitFor();
+      await ui.screenshot('addresses');
+      await expectAccessible(page, { within: '[data-testid="my-addresses-page"]' });
+      await addressAction(ui, 'Ev', 'buttons.edit');
+      await ui.addressForm.getByText(azerbaijanIn[language], { exact: true }).waitFor();
+      await ui.screenshot('address-edit');
+      await expectAccessible(page, { within: '[data-testid="add-address-page"]' });
+      await ui.goBackFrom(ui.addressForm);
+      await ui.goBackFrom(ui.addressesPage);
 
-    await ui.openRow('profile.gift_card', ui.giftPage);
-    await ui.cardNumberFocused();
-    await page.keyboard.type(`${seededGiftCard.pan}${seededGiftCard.month}${seededGiftCard.year}`);
-    await ui.giftPage.getByText(seededGiftCard.amount, { exact: true }).waitFor();
-    await ui.screenshot('gift-checked');
-    await expectAccessible(page, { within: '[data-testid="gift-page"]' });
-    expect(phone.pageErrors).toEqual([]);
-  });
-});
+      await ui.openRow('profile.gift_card', ui.giftPage);
+      await ui.cardNumberFocused();
+      await page.keyboard.type(
+        `${seededGiftCard.pan}${seededGiftCard.month}${seededGiftCard.year}`,
+      );
+      await ui.giftPage.getByText(seededGiftCard.amount, { exact: true }).waitFor();
+      await ui.screenshot('gift-checked');
+      await expectAccessible(page, { within: '[data-testid="gift-page"]' });
+      await ui.goBackFrom(ui.giftPage);
+
+      await ui.openRow('wallet.wallet', ui.walletPage);
+      await ui.balance().getByText('42.5 ₼', { exact: true }).waitFor();
+      await ui.walletPage.getByRole('button', { name: /₼/ }).first().waitFor();
+      await ui.screenshot('wallet');
+      await expectAccessible(page, { within: '[data-testid="wallet-page"]' });
+      await ui.goBackFrom(ui.walletPage);
+
+      await ui.openRow('profile.my_cards', ui.cardsPage);
+      await ui.cardsPage.getByText('416973******1234', { exact: true }).waitFor();
+      await ui.screenshot('cards');
+      await expectAccessible(page, { within: '[data-testid="my-cards-page"]' });
+      expect(phone.pageErrors).toEqual([]);
+    });
+  },
+);

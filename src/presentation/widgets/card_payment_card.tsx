@@ -39,7 +39,7 @@ export function CardPaymentCard({ card, busy, onTap }: CardPaymentCardProps) {
         </Typography>
       }
       subtitle={
-        <Typography variant="bodyMedium" component="span">
+        <Typography variant="bodyMedium" component="span" sx={{ color: AppColors.greyText }}>
           {card.maskedCard ?? ''}
         </Typography>
       }

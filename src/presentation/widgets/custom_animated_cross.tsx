@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 export interface CustomAnimatedCrossProps {
@@ -15,18 +16,21 @@ const fade = (shown: boolean) =>
     opacity: shown ? 1 : 0,
     visibility: shown ? 'inherit' : 'hidden',
     transition: 'opacity 100ms, visibility 100ms',
+    // A hidden spinner would otherwise turn for as long as the screen stays open; `!important`
+    // outweighs the animation each element sets itself, which starts afresh once shown again.
+    ...(shown ? {} : { '& *': { animation: 'none !important' } }),
   }) as const;
 
 /** Cross-fades over 100 ms between `first` (when `showFirst`) and `second`; the hidden one is inert. */
 export function CustomAnimatedCross({ showFirst, first, second }: CustomAnimatedCrossProps) {
   return (
     <div style={{ display: 'grid' }}>
-      <div style={fade(showFirst)} aria-hidden={!showFirst} inert={!showFirst}>
+      <Box sx={fade(showFirst)} aria-hidden={!showFirst} inert={!showFirst}>
         {first}
-      </div>
-      <div style={fade(!showFirst)} aria-hidden={showFirst} inert={showFirst}>
+      </Box>
+      <Box sx={fade(!showFirst)} aria-hidden={showFirst} inert={showFirst}>
         {second}
-      </div>
+      </Box>
     </div>
   );
 }

@@ -21,7 +21,8 @@ export function TicketDetailTitleAndValue({
       mainAxisAlignment="start"
       crossAxisAlignment="start"
     >
-      <Typography variant="bodySmall" component="span" sx={{ color: AppColors.dimGreyText }}>
+      {/* Dark enough to read on the sheets' near-white too, not only on white. */}
+      <Typography variant="bodySmall" component="span" sx={{ color: AppColors.darkGreyText }}>
         {title}
       </Typography>
       <Typography

@@ -24,7 +24,7 @@ describe('TText', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('looks up all 237 keys once, in table order, and keeps 206 distinct fields', () => {
+  it('looks up all 237 keys once, in table order, and keeps 207 distinct fields', () => {
     const translate = vi.spyOn(Localization, 'translate');
 
     const text = new TText();
@@ -33,7 +33,7 @@ describe('TText', () => {
     expect(textTableKeys).toHaveLength(237);
     const fieldKeys = textTableLookups.filter((lookup) => typeof lookup === 'string');
     expect(Object.keys(text)).toEqual(fieldKeys.map(textFieldName));
-    expect(new Set(Object.keys(text)).size).toBe(206);
+    expect(new Set(Object.keys(text)).size).toBe(207);
   });
 
   it('holds the texts under typed fields and none for the unshown keys', () => {

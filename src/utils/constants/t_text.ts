@@ -115,7 +115,7 @@ export const textTableLookups = [
   'wallet.wallet',
   'wallet.current_balance',
   'wallet.bonus',
-  unshown('wallet.amount'),
+  'wallet.amount',
   unshown('wallet.operations_list'),
   'wallet.operations_history',
   'wallet.operation_data',

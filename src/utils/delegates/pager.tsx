@@ -26,7 +26,6 @@ import { ProductsCubit } from '@/presentation/cubit/products/products_cubit';
 import { PromotionsCubit } from '@/presentation/cubit/promotions/promotions_cubit';
 import { LazyCartPage } from '@/presentation/pages/cart/lazy_cart_page';
 import { LazyDeliveryPage } from '@/presentation/pages/delivery/lazy_delivery_page';
-import { ComingSoonPage } from '@/presentation/pages/coming_soon/coming_soon_page';
 import { LazyProfilePage } from '@/presentation/pages/profile/lazy_profile_page';
 import { LazyEventDetailsPage } from '@/presentation/pages/event_details/lazy_event_details_page';
 import { LazyEventsPage } from '@/presentation/pages/events/lazy_events_page';
@@ -50,6 +49,8 @@ import { LazyProductsPage } from '@/presentation/pages/products/lazy_products_pa
 import type { OrderTicket } from '@/domain/models/remote/order_ticket/order_ticket';
 import { LazyPdfPage } from '@/presentation/pages/pdf/lazy_pdf_page';
 import { LazyGiftPage } from '@/presentation/pages/gift/lazy_gift_page';
+import { LazyWalletPage } from '@/presentation/pages/wallet/lazy_wallet_page';
+import { LazyMyCardsPage } from '@/presentation/pages/my_cards/lazy_my_cards_page';
 import {
   LazyAddAddressScreen,
   LazyMyAddressesScreen,
@@ -71,7 +72,6 @@ import type { PaymentConfig } from '@/domain/models/local/payment_config';
 import type { PaymentMethodCubit } from '@/presentation/cubit/payment_method/payment_method_cubit';
 import { screen } from '@/platform/navigator/screen';
 import { RootCubits } from './root_cubits';
-import type { TText } from '@/utils/constants/t_text';
 import { LoginSuccessOperation } from '@/domain/enums/login_success_operation';
 import type { LoginPageOptions } from '@/utils/handlers/go';
 
@@ -202,7 +202,7 @@ export class Pager {
     return screen('PdfPage', <LazyPdfPage url={url} />);
   }
 
-  // The account screens still to come; the profile tab's rows open them through these.
+  // The account screens; the profile tab's rows open them through these.
   /** The saved addresses, loading with the loading view. */
   static get myAddresses(): Screen {
     return screen(creatingScopeName('MyAddressesCubit'), <LazyMyAddressesScreen />);
@@ -213,8 +213,12 @@ export class Pager {
     return screen(multiScopeName, <LazyAddAddressScreen addresses={addresses} address={address} />);
   }
 
+  /**
+   * The wallet, loading its first page and balance without the loading state. Its name is the
+   * one a finished top-up pops back to, however the wallet was opened.
+   */
   static get wallet(): Screen {
-    return comingSoon((texts) => texts.wallet, true);
+    return screen(creatingScopeName('WalletCubit'), <LazyWalletPage />);
   }
 
   /** The gift card's redemption; nothing loads before a card is typed. */
@@ -222,8 +226,9 @@ export class Pager {
     return screen(creatingScopeName('GiftCubit'), <LazyGiftPage />);
   }
 
+  /** The cards kept from earlier payments, loading with the loading view. */
   static get myCards(): Screen {
-    return comingSoon((texts) => texts.myCards, true);
+    return screen(creatingScopeName('MyCardsCubit'), <LazyMyCardsPage />);
   }
 
   /** The profile tab, built once it is first shown; it has no holder of its own. */
@@ -342,8 +347,4 @@ export interface EventsScreenOptions {
 async function loadAfterHome(cubit: { readonly isClosed: boolean }, load: () => Promise<void>) {
   await AppReady.whenHomeAnswered();
   if (!cubit.isClosed) await load();
-}
-
-function comingSoon(title: (texts: TText) => string, showBack = false): Screen {
-  return screen('ComingSoonPage', <ComingSoonPage title={title} showBack={showBack} />);
 }

@@ -1,7 +1,9 @@
 import type { PaymentConfig } from '@/domain/models/local/payment_config';
 import { registerOnDemand } from '@/injection/on_demand_registrations';
+import { registerOrderService } from '@/injection/register_order_service';
 import { registerPaymentState } from '@/injection/register_payment_state';
 import { registerSavedCards, savedCardsPart } from '@/injection/register_saved_cards';
+import { registerWalletService, walletServicePart } from '@/injection/register_wallet_service';
 import { MyCardsCubit } from '@/presentation/cubit/my_cards/my_cards_cubit';
 import { PaymentMethodCubit } from '@/presentation/cubit/payment_method/payment_method_cubit';
 import { WebViewCubit } from '@/presentation/cubit/web_view/web_view_cubit';
@@ -9,6 +11,8 @@ import { loadedWhenOpened } from '@/presentation/widgets/loaded_when_opened';
 import { creating, receiving } from './screen_scopes';
 
 // The holders load with these screens and register themselves once their code has arrived.
+registerOnDemand('order service', registerOrderService);
+registerOnDemand(walletServicePart, registerWalletService);
 registerOnDemand('payment screens', registerPaymentState);
 registerOnDemand(savedCardsPart, registerSavedCards);
 

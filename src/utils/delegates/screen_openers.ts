@@ -6,8 +6,9 @@ import type { AppLinkScreens } from '@/utils/handlers/app_link_handler';
 import { Go } from '@/utils/handlers/go';
 import { Pager } from './pager';
 
-/** The screens app links open; the wallet joins once its screen exists. */
+/** The screens app links open. */
 export const appLinkScreens: AppLinkScreens = {
+  wallet: () => Pager.wallet,
   categoryEvents: (category, title) => Pager.events({ category, title: title ?? undefined }),
 };
 

@@ -1,7 +1,6 @@
 import Typography from '@mui/material/Typography';
 import type { Address } from '@/domain/models/remote/address/address';
 import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
-import { useCubitListener } from '@/presentation/cubit/bindings/use_cubit_listener';
 import { useCubitStateUnless } from '@/presentation/cubit/bindings/use_cubit_state_unless';
 import { MyAddressesCubit } from '@/presentation/cubit/my_addresses/my_addresses_cubit';
 import { MyAddressesStatus } from '@/presentation/cubit/my_addresses/my_addresses_state';
@@ -10,10 +9,9 @@ import { AppLoading } from '@/presentation/widgets/app_loading';
 import { FocusableLoading } from '@/presentation/widgets/focusable_loading';
 import { ListViewSeparated } from '@/presentation/widgets/list_view_separated';
 import { LoadErrorView } from '@/presentation/widgets/load_error_view';
-import { useFailureNotice } from '@/presentation/widgets/use_failure_notice';
+import { useListNotices } from '@/presentation/widgets/use_list_notices';
 import { AppColors } from '@/utils/constants/app_colors';
 import { TText } from '@/utils/constants/t_text';
-import { Snack } from '@/utils/helpers/snack';
 import { AddNewAddressButton } from './widgets/add_new_address_button';
 import { AddressCard } from './widgets/address_card';
 
@@ -79,12 +77,7 @@ function AddressesBody() {
 /** The saved addresses, page by page, each with its menu, and the button for a new one. */
 export function MyAddressesPage() {
   const cubit = useCubit(MyAddressesCubit);
-  useCubitListener(cubit, (state) => {
-    if (state.message) void Snack.display({ message: state.message });
-  });
-  // With rows shown, a deletion or a page that failed for want of a connection says so (a
-  // refusal had its alert); with none, the error view says it.
-  useFailureNotice(cubit, (state) => (state.data?.length ?? 0) > 0);
+  useListNotices(cubit);
   return (
     <AppBarPage testId="my-addresses-page" title={new TText().myAddresses}>
       <div style={{ position: 'relative', height: '100%' }}>

@@ -1,0 +1,5 @@
+import { AppLoading } from '@/presentation/widgets/app_loading';
+import { loadedWhenOpened } from '@/presentation/widgets/loaded_when_opened';
+
+/** The wallet page with its holder, its code loaded when it is first opened. */
+export const LazyWalletPage = loadedWhenOpened(() => import('./wallet_screen'), <AppLoading />);
