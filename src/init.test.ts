@@ -145,7 +145,8 @@ describe('start', () => {
     expect(getIt.isRegistered(ClearCart)).toBe(false);
     AppReady.homeShown();
     await vi.runAllTimersAsync();
-    await vi.waitFor(() => expect(getIt.isRegistered(ClearCart)).toBe(true));
+    // The registrations' code is imported on demand; its first import may take a while.
+    await vi.waitFor(() => expect(getIt.isRegistered(ClearCart)).toBe(true), { timeout: 15_000 });
   });
 
   it('reports a failed start-up and shows the start-up error view instead of the app', async () => {
