@@ -150,7 +150,12 @@ export async function closeAlert(page: Page, message: string): Promise<void> {
   await alert.waitFor({ state: 'detached' });
 }
 
-async function checkFaultCase(phone: Phone, row: FaultRow, fault: FaultKind): Promise<void> {
+async function checkFaultCase(
+  phone: Phone,
+  row: FaultRow,
+  fault: FaultKind,
+  shot: string,
+): Promise<void> {
   const { page } = phone;
   if (fault.late) await page.clock.install();
   const sent = page.waitForRequest((request) => {
@@ -176,9 +181,11 @@ async function checkFaultCase(phone: Phone, row: FaultRow, fault: FaultKind): Pr
   if (row.retry === 'tryAgain') {
     const errorView = page.getByTestId('error-state-view').last();
     await errorView.getByText(fault.message, { exact: true }).waitFor();
+    await phone.screenshot(shot);
     await errorView.getByRole('button', { name: text('general.tryAgain'), exact: true }).click();
   } else {
     if (!fault.alerted) await page.getByText(fault.message, { exact: true }).waitFor();
+    await phone.screenshot(shot);
     await row.failureShown?.(page);
     await pullDown(row.retry.pulled(page));
   }
@@ -204,9 +211,10 @@ export function describeFaultTable(title: string, rows: Readonly<Record<string, 
 
     it.each(cases)(
       '%s answering %s: the user reads why and gets the content on asking again',
-      async (_row, _fault, row, fault) => {
+      async (rowName, faultName, row, fault) => {
         phone = await openPhone();
-        await checkFaultCase(phone, row, fault);
+        const shot = `fault-${rowName}-${faultName}`.replace(/[^A-Za-z0-9]+/g, '-');
+        await checkFaultCase(phone, row, fault, shot);
       },
     );
   });
