@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
@@ -80,4 +80,32 @@ export async function axeViolations(page: Page, options: AxeOptions = {}): Promi
 /** Fails the test with axe-core's findings when any control lacks a name or text its contrast. */
 export async function expectAccessible(page: Page, options: AxeOptions = {}): Promise<void> {
   expect(await axeViolations(page, options)).toEqual([]);
+}
+
+/**
+ * The points of a finger-sized square (44 px) around the control's centre where a tap does not
+ * reach it: the control is hit where `elementFromPoint` gives it or something inside it. Points
+ * off the screen are left out, as no finger reaches them either.
+ */
+export async function missedTapPoints(control: Locator): Promise<string[]> {
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const reach = 21;
+    const points = [
+      [x - reach, y],
+      [x + reach, y],
+      [x, y - reach],
+      [x, y + reach],
+    ].filter(([px = 0, py = 0]) => px >= 0 && py >= 0 && px < innerWidth && py < innerHeight);
+    return points
+      .filter(([px = 0, py = 0]) => !element.contains(document.elementFromPoint(px, py)))
+      .map(([px = 0, py = 0]) => `${Math.round(px)},${Math.round(py)}`);
+  });
+}
+
+/** Fails the test when a tap within 22 px of the control's centre misses it. */
+export async function expectFingerSized(control: Locator): Promise<void> {
+  expect(await missedTapPoints(control)).toEqual([]);
 }

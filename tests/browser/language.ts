@@ -9,7 +9,9 @@ const names: Record<LanguageKey, string> = {
   ru: 'Русский',
 };
 
-type Translations = Record<string, Record<string, string>>;
+interface Translations {
+  readonly [key: string]: string | Translations;
+}
 
 const translations = new Map<LanguageKey, Translations>();
 
@@ -22,8 +24,9 @@ export function translated(language: LanguageKey, key: string): string {
     ) as Translations;
     translations.set(language, table);
   }
-  const [family = '', name = ''] = key.split('.');
-  return table[family]?.[name] ?? key;
+  let node: string | Translations | undefined = table;
+  for (const part of key.split('.')) node = typeof node === 'object' ? node[part] : undefined;
+  return typeof node === 'string' ? node : key;
 }
 
 /**

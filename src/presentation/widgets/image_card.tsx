@@ -56,7 +56,7 @@ export function ImageCard({
           <Typography
             variant="bodySmall"
             component="div"
-            sx={{ ...clampedLines(3), color: AppColors.dimGrey }}
+            sx={{ ...clampedLines(3), color: AppColors.dimGreyText }}
           >
             {subtitle}
           </Typography>

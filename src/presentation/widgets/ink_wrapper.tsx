@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import { useRef, type KeyboardEvent, type ReactNode } from 'react';
 
 const longPressMilliseconds = 500;
+/** The smallest hit area a finger can aim at, in CSS pixels, whatever the drawing's size. */
+export const minimumHitSide = 44;
 
 export interface InkWrapperProps {
   children: ReactNode;
@@ -18,7 +20,10 @@ export interface InkWrapperProps {
   pressed?: boolean;
 }
 
-/** A tap layer over the whole child with a white 40 % press highlight; without actions it is inert. */
+/**
+ * A tap layer over the whole child with a white 40 % press highlight, taking taps at least
+ * `minimumHitSide` square around a smaller child; without actions it is inert.
+ */
 export function InkWrapper({
   children,
   radius = 0,
@@ -73,6 +78,16 @@ export function InkWrapper({
         cursor: 'pointer',
         borderRadius: `${radius}px`,
         outline: 'none',
+        // A small control takes taps around its drawing too, up to the finger's size.
+        '&::before': {
+          content: '""',
+          position: 'absolute',
+          top: '50%',
+          left: '50%',
+          width: `max(100%, ${minimumHitSide}px)`,
+          height: `max(100%, ${minimumHitSide}px)`,
+          transform: 'translate(-50%, -50%)',
+        },
         '&::after': {
           content: '""',
           position: 'absolute',

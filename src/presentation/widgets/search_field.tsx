@@ -17,7 +17,7 @@ function ClearIcon({ visible, onTap }: { visible: boolean; onTap: () => void }) 
     >
       {visible ? (
         <CustomAnimatedOpacity visible duration={500}>
-          <InkWrapper onTap={onTap}>
+          <InkWrapper onTap={onTap} label={new TText().clear}>
             <SvgAsset asset={Assets.svg.icons.cancel} size={clearIconSize} />
           </InkWrapper>
         </CustomAnimatedOpacity>

@@ -357,6 +357,11 @@ export class TText extends TextFieldsBase {
     return Localization.translate('orders.order_expiration_time', { dateTime });
   }
 
+  /** The name of one of an event's photos, which a tap opens full screen. */
+  eventPhoto(name: string | null | undefined, number: number): string {
+    return Localization.translate('event.photo', { name: name ?? '', number });
+  }
+
   /** The name of an event's heart, which says whose heart it is among the cards of a list. */
   favoriteEvent(name: string | null | undefined): string {
     return Localization.translate('buttons.favorite_event', { name: name ?? '' });

@@ -9,8 +9,8 @@ describe('AppThemeData.mainTheme', () => {
     ['headlineMedium', '21px', '700', 'rgb(0, 0, 0)'],
     ['titleLarge', '18px', '600', null],
     ['titleMedium', '13px', '600', null],
-    ['bodyMedium', '16px', '400', 'rgb(148, 148, 148)'],
-    ['bodySmall', '12px', '400', 'rgb(148, 148, 148)'],
+    ['bodyMedium', '16px', '400', 'rgb(118, 118, 118)'],
+    ['bodySmall', '12px', '400', 'rgb(118, 118, 118)'],
     ['labelLarge', '18px', '400', null],
   ])('draws %s at %s, weight %s, in %s', (variant, fontSize, fontWeight, color) => {
     render(

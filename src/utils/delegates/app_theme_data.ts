@@ -70,9 +70,10 @@ export const textStyles: NamedStyles = {
   titleLarge: style(18, 600),
   titleMedium: style(13, 600),
   titleSmall: style(10, 500),
-  bodyLarge: style(18, 400, AppColors.dimGrey),
-  bodyMedium: style(16, 400, AppColors.dimGrey),
-  bodySmall: style(12, 400, AppColors.dimGrey),
+  // The body texts' dim grey (3.0:1 on white) darkened to 4.5:1, so dates and venues can be read.
+  bodyLarge: style(18, 400, AppColors.dimGreyText),
+  bodyMedium: style(16, 400, AppColors.dimGreyText),
+  bodySmall: style(12, 400, AppColors.dimGreyText),
   labelLarge: style(18, 400),
   labelMedium: style(13, 400),
 };

@@ -53,9 +53,11 @@ function PriceRangeSlider({ price }: PriceProps) {
         color: AppColors.black,
         height: '0.5px',
         '& .MuiSlider-rail': { backgroundColor: AppColors.borderGrey, opacity: 1 },
+        // Handles that can be seen, taking taps in a finger-sized circle around them.
         '& .MuiSlider-thumb': {
-          width: '4px',
-          height: '4px',
+          width: '20px',
+          height: '20px',
+          '&::after': { width: '44px', height: '44px' },
           boxShadow: '0 1px 2px rgba(0, 0, 0, 0.3)',
           '&.Mui-active': { boxShadow: '0 3px 8px rgba(0, 0, 0, 0.4)' },
           '&:hover, &.Mui-focusVisible': { boxShadow: '0 0 0 8px rgba(0, 0, 0, 0.16)' },

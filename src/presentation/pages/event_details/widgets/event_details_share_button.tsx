@@ -5,6 +5,7 @@ import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
 import { EventDetailsCubit } from '@/presentation/cubit/event_details/event_details_cubit';
 import { RoundedSvgIcon } from '@/presentation/widgets/rounded_svg_icon';
 import { Assets } from '@/utils/constants/assets';
+import { TText } from '@/utils/constants/t_text';
 import type { EventDetailsIconColors } from './event_details_icon_colors';
 
 /** Shares the event's page on the web site. */
@@ -21,6 +22,7 @@ export function EventDetailsShareButton({ iconColor, circleColor }: EventDetails
         color={iconColor}
         backgroundColor={circleColor}
         onTap={share}
+        label={new TText().share}
       />
     </div>
   );

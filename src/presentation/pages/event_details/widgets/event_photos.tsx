@@ -2,6 +2,7 @@ import type { Event } from '@/domain/models/remote/event/event';
 import { AppLoading } from '@/presentation/widgets/app_loading';
 import { ErrorableImage } from '@/presentation/widgets/errorable_image';
 import { ListViewSeparated } from '@/presentation/widgets/list_view_separated';
+import { TText } from '@/utils/constants/t_text';
 
 const photoSize = 78;
 
@@ -21,6 +22,7 @@ export function EventPhotos({ event }: { event: Event }) {
                 url={photos[index]}
                 fit="cover"
                 openable
+                alt={new TText().eventPhoto(event.name, index + 1)}
                 width={photoSize}
                 height={photoSize}
                 radius={10}

@@ -12,6 +12,7 @@ export function EventPoster({ event }: { event: Event }) {
         url={event.artistUrl}
         fit="cover"
         openable
+        alt={event.name ?? ''}
         radius={0}
         placeholder={<AppLoading />}
       />

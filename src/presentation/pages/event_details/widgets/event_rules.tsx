@@ -35,7 +35,8 @@ function EventAge({ ageLimit }: { ageLimit: string | null }) {
           {ageLimit ?? ''}
         </Typography>
       }
-      circleColor="#7A83CE"
+      // The circle's violet 0xFF7A83CE (3.5:1 under the white age) darkened to 4.9:1.
+      circleColor="#5F6AC0"
       title={texts.ageRestrictions}
       description={texts.ageRestrictionsDesc(ageLimit)}
     />

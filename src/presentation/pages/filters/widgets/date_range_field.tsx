@@ -28,7 +28,7 @@ export function DateRangeField({ date }: { date: FilterDateCubitMixin }) {
         readOnly
         hintText={new TText().selectDateRange}
         fillColor={AppColors.lightGrey}
-        style={{ color: AppColors.dimGrey, fontSize: 16 }}
+        style={{ color: AppColors.darkGreyText, fontSize: 16 }}
         suffix={<SvgAsset asset={Assets.svg.icons.calendar} size={24} />}
         onTap={() => void pick()}
       />

@@ -27,7 +27,7 @@ export function FilterMenuItem({ title, value, target }: FilterMenuItemProps) {
             flex: '3 1 0',
             minWidth: 0,
             textAlign: 'right',
-            color: chosen ? AppColors.dimGrey : AppColors.black,
+            color: chosen ? AppColors.dimGreyText : AppColors.black,
           }}
         >
           {chosen ? value : new TText().all}

@@ -33,7 +33,7 @@ export function FilterPriceField({
         label={label}
         keyboardType="decimal"
         fillColor={AppColors.lightGrey}
-        style={{ color: AppColors.dimGrey, fontSize: 16 }}
+        style={{ color: AppColors.darkGreyText, fontSize: 16 }}
         inputFormatters={[decimals, limit]}
         onChanged={(text) => onChange(StringExtension.toDoubleN(text))}
         onTap={() => controller.clear()}

@@ -29,12 +29,19 @@ function SlidePrice({ event }: { event: Event }) {
   );
 }
 
-/** One promotion of the carousel: the event's slide picture, with its price for event promotions. */
+/**
+ * One promotion of the carousel: the event's slide picture, with its price for event promotions;
+ * the picture shows no text, so the slide is named after the promotion.
+ */
 export function CarouselSlide({ item, width, height }: CarouselSlideProps) {
   const event = item.data;
   if (!event) return <EmptyBox />;
   return (
-    <InkWrapper radius={Radiuses.r20} onTap={() => openPromotion(item)}>
+    <InkWrapper
+      radius={Radiuses.r20}
+      onTap={() => openPromotion(item)}
+      label={event.name ?? undefined}
+    >
       <div
         data-testid="carousel-slide"
         style={{

@@ -9,6 +9,8 @@ import { assetUrl } from '@/utils/helpers/asset_url';
 import { HomeTabBar, type HomeTabBarProps } from './home_tab_bar';
 
 const toolbarHeight = 56;
+// Side by side, each icon is a finger wide (25 + 2 × 10 px) so neither takes the other's taps.
+const iconPadding = { left: 10, right: 10, top: 4, bottom: 4 };
 
 /** The home tab's bar: the logo, search and filters, and the category tabs below. */
 export function HomeAppBar(tabBar: HomeTabBarProps) {
@@ -20,7 +22,7 @@ export function HomeAppBar(tabBar: HomeTabBarProps) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          padding: '0 8px 0 16px',
+          padding: '0 2px 0 16px',
         }}
       >
         <img
@@ -32,14 +34,14 @@ export function HomeAppBar(tabBar: HomeTabBarProps) {
           <AppSvgButton
             asset={Assets.svg.icons.search}
             size={25}
-            padding={4}
+            padding={iconPadding}
             label={new TText().search}
             onTap={() => void Go.to(Pager.events({ showSearchBar: true }))}
           />
           <AppSvgButton
             asset={Assets.svg.icons.tune}
             size={25}
-            padding={4}
+            padding={iconPadding}
             label={new TText().filters}
             onTap={() => void Go.to(Pager.filters)}
           />

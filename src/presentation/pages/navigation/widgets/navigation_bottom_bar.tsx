@@ -3,6 +3,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { getIt } from '@/injection/get_it';
 import { HiveCartService } from '@/application/services/hive_cart_service';
 import { useListenable } from '@/presentation/cubit/bindings/use_listenable';
+import { CustomFittedBox } from '@/presentation/widgets/custom_fitted_box';
 import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
 import { AppColors } from '@/utils/constants/app_colors';
 import { Assets } from '@/utils/constants/assets';
@@ -63,7 +64,8 @@ export function NavigationBottomBar({ currentIndex, onSelect }: NavigationBottom
         <BottomNavigationAction
           key={item.iconPath}
           value={index}
-          label={item.label(texts)}
+          // A label longer than its fifth of the bar ("Мероприятие") is scaled down to fit.
+          label={<CustomFittedBox>{item.label(texts)}</CustomFittedBox>}
           disableRipple
           icon={
             index === NavigationCubit.cartTab ? (
@@ -78,12 +80,16 @@ export function NavigationBottomBar({ currentIndex, onSelect }: NavigationBottom
           sx={{
             minWidth: 0,
             padding: '6px 0 4px',
-            color: AppColors.tabDivider,
+            // The inactive labels' grey darkened to be read; the icons keep the lighter one.
+            color: AppColors.greyText,
             '&.Mui-selected': { color: AppColors.black },
             '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
               fontFamily,
               fontSize: 12,
               marginTop: '2px',
+              width: '100%',
+              padding: '0 2px',
+              boxSizing: 'border-box',
             },
           }}
         />

@@ -2,7 +2,8 @@ import Typography from '@mui/material/Typography';
 import { AppColors } from '@/utils/constants/app_colors';
 import { Radiuses } from '@/utils/constants/radiuses';
 
-const nameColor = '#8D99AE';
+// The option names' blue-grey 0xFF8D99AE (2.9:1 on white) darkened to be read.
+const nameColor = AppColors.darkGreyText;
 
 /** One option chip of an attribute, outlined yellow while chosen. */
 export function ProductDetailsAttributeOptionRadio({

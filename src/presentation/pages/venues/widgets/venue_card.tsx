@@ -45,7 +45,7 @@ export function VenueCard({ venue }: { venue: Venue }) {
           <Typography
             variant="bodySmall"
             component="p"
-            sx={{ margin: 0, color: AppColors.dimGrey }}
+            sx={{ margin: 0, color: AppColors.dimGreyText }}
           >
             {venue.address ?? ''}
           </Typography>
