@@ -9,20 +9,17 @@ import { UpdateAddress } from '@/domain/usecases/update_address';
 import { AddAddressCubit } from '@/presentation/cubit/add_address/add_address_cubit';
 import { MyAddressesCubit } from '@/presentation/cubit/my_addresses/my_addresses_cubit';
 import { getIt } from './get_it';
-import { type ApiArea, registerApiArea } from './register_api_area';
-
-/** The address API: its provider, repository and the use cases of the address screens. */
-export const addressApiArea: ApiArea<AddressProvider, AddressRepositoryImpl> = {
-  provider: AddressProvider,
-  providerImpl: AddressProviderImpl,
-  repository: AddressRepositoryImpl,
-  useCases: [GetAllAddresses, CreateAddress, UpdateAddress, DeleteAddress],
-};
+import { registerApiArea } from './register_api_area';
 
 /** The address API, the address service and the holders of the address screens, registered when one loads. */
 export function registerAddressScreens(): void {
   const get = getIt.get.bind(getIt);
-  registerApiArea(addressApiArea);
+  registerApiArea({
+    provider: AddressProvider,
+    providerImpl: AddressProviderImpl,
+    repository: AddressRepositoryImpl,
+    useCases: [GetAllAddresses, CreateAddress, UpdateAddress, DeleteAddress],
+  });
   getIt.registerFactory(
     AddressService,
     () =>

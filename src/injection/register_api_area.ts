@@ -10,19 +10,16 @@ export interface ApiArea<P, R> {
   readonly useCases: readonly (Token<unknown> & (new (repository: R) => unknown))[];
 }
 
-/**
- * Registers the area's provider, repository and use cases as factories: each lookup a new object.
- * Several parts of the app may need one area; whichever loads first registers it.
- */
+/** Registers the area's provider, repository and use cases as factories: each lookup a new object. */
 export function registerApiArea<P, R>({
   provider,
   providerImpl,
   repository,
   useCases,
 }: ApiArea<P, R>): void {
-  getIt.registerFactoryOnce(provider, () => new providerImpl(getIt.get(DioModule)));
-  getIt.registerFactoryOnce(repository, () => new repository(getIt.get(provider)));
+  getIt.registerFactory(provider, () => new providerImpl(getIt.get(DioModule)));
+  getIt.registerFactory(repository, () => new repository(getIt.get(provider)));
   for (const useCase of useCases) {
-    getIt.registerFactoryOnce(useCase, () => new useCase(getIt.get(repository)));
+    getIt.registerFactory(useCase, () => new useCase(getIt.get(repository)));
   }
 }

@@ -14,22 +14,7 @@ import { GetOrderDetails } from '@/domain/usecases/get_order_details';
 import { PayOrder } from '@/domain/usecases/pay_order';
 import { UpdateOrderAdditional } from '@/domain/usecases/update_order_additional';
 import { getIt } from './get_it';
-import { type ApiArea, registerApiArea } from './register_api_area';
-
-/** The order API: its provider, repository and the use cases of the order and payment screens. */
-export const orderApiArea: ApiArea<OrderProvider, OrderRepositoryImpl> = {
-  provider: OrderProvider,
-  providerImpl: OrderProviderImpl,
-  repository: OrderRepositoryImpl,
-  useCases: [
-    CreateOrder,
-    GetAllOrders,
-    GetOrderDetails,
-    DeleteOrder,
-    PayOrder,
-    UpdateOrderAdditional,
-  ],
-};
+import { registerApiArea } from './register_api_area';
 
 /**
  * The order API and the order and payment services, registered when the delivery, an order screen
@@ -37,7 +22,19 @@ export const orderApiArea: ApiArea<OrderProvider, OrderRepositoryImpl> = {
  */
 export function registerOrderService(): void {
   const get = getIt.get.bind(getIt);
-  registerApiArea(orderApiArea);
+  registerApiArea({
+    provider: OrderProvider,
+    providerImpl: OrderProviderImpl,
+    repository: OrderRepositoryImpl,
+    useCases: [
+      CreateOrder,
+      GetAllOrders,
+      GetOrderDetails,
+      DeleteOrder,
+      PayOrder,
+      UpdateOrderAdditional,
+    ],
+  });
   getIt.registerFactory(
     OrderService,
     () =>

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { FakeHttpAdapter } from '@/data/network/fake_http_adapter';
 import { setUpNetworkFakes, tearDownNetworkFakes } from '@/data/network/network_test_kit';
 import { AddTicketToCartFromList } from '@/domain/usecases/add_ticket_to_cart_from_list';
@@ -12,18 +12,20 @@ import { Search } from '@/domain/usecases/search';
 import { SearchEvents } from '@/domain/usecases/search_events';
 import { UpdateOrder } from '@/domain/usecases/update_order';
 import { getIt } from './get_it';
-import type { Token } from './service_locator';
 import { registerRemoteApi } from './register_remote_api';
-import { registerSpareUseCases } from './register_spare_use_cases';
+import type { Token } from './service_locator';
+import { loadSpareUseCases } from './spare_use_cases';
 
 let network: FakeHttpAdapter;
 
-beforeEach(async () => {
+// No screen has loaded: only what start-up registers stands.
+beforeAll(async () => {
   network = await setUpNetworkFakes();
   registerRemoteApi();
+  await loadSpareUseCases();
 });
 
-afterEach(() => tearDownNetworkFakes(network));
+afterAll(() => tearDownNetworkFakes(network));
 
 it.each<Token<object>>([
   AddTicketToCartFromList,
@@ -37,6 +39,5 @@ it.each<Token<object>>([
   SearchEvents,
   UpdateOrder,
 ])('%o can be made before any screen that shares its API has loaded', (useCase) => {
-  registerSpareUseCases();
   expect(getIt.get(useCase)).toBeInstanceOf(useCase as unknown as new () => object);
 });

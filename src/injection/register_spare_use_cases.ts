@@ -19,19 +19,10 @@ import { Search } from '@/domain/usecases/search';
 import { SearchEvents } from '@/domain/usecases/search_events';
 import { UpdateOrder } from '@/domain/usecases/update_order';
 import { getIt } from './get_it';
-import { addressApiArea } from './register_address_screens';
-import { registerApiArea } from './register_api_area';
-import { orderApiArea } from './register_order_service';
 
-/**
- * The search provider and repository, and the use cases that no screen calls yet, with the address
- * and order APIs they call through, which otherwise stand only once an address or order screen has
- * loaded.
- */
+/** The search provider and repository, and the use cases that no screen calls yet. */
 export function registerSpareUseCases(): void {
   const get = getIt.get.bind(getIt);
-  registerApiArea(addressApiArea);
-  registerApiArea(orderApiArea);
   getIt.registerFactory(SearchProvider, () => new SearchProviderImpl(get(DioModule)));
   getIt.registerFactory(SearchRepositoryImpl, () => new SearchRepositoryImpl(get(SearchProvider)));
   getIt.registerFactory(

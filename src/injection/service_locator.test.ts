@@ -73,18 +73,4 @@ describe('ServiceLocator', () => {
     expect(locator.get(Client)).not.toBe(oldClient);
     expect(() => locator.get(Service)).toThrow(/not registered/);
   });
-
-  it('keeps the first of the factories that several parts register for one type, anew after a reset', async () => {
-    const locator = new ServiceLocator();
-    const first = new PortImpl();
-    locator.registerFactoryOnce(Port, () => first);
-    locator.registerFactoryOnce(Port, () => new PortImpl());
-    expect(locator.get(Port)).toBe(first);
-
-    await locator.reset();
-    const refilled = new PortImpl();
-    locator.registerFactoryOnce(Port, () => refilled);
-    locator.settle();
-    expect(locator.get(Port)).toBe(refilled);
-  });
 });

@@ -35,11 +35,6 @@ export class ServiceLocator {
     this.add(token, { kind: 'factory', build });
   }
 
-  /** A factory for a type that several parts of the app may each register: the first one stands. */
-  registerFactoryOnce<T>(token: Token<T>, build: () => T): void {
-    if (!this.registrations.has(token)) this.registerFactory(token, build);
-  }
-
   get<T>(token: Token<T>): T {
     const registration = this.registrations.get(token) ?? this.previous.get(token);
     if (!registration) {

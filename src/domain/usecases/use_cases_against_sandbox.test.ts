@@ -38,8 +38,7 @@ import type { CartResponseModel } from '@/domain/models/remote/cart_response_mod
 import type { Either } from '@/domain/result/either';
 import type { Fail } from '@/domain/result/fail';
 import { configureDependencies } from '@/injection/configure_dependencies';
-import { registerOnDemandApi } from '@/injection/on_demand_api_test_kit';
-import { registerOnDemand } from '@/injection/on_demand_registrations';
+import { registerOnDemandApiParts } from '@/injection/on_demand_api_test_kit';
 import { getIt } from '@/injection/get_it';
 import { loadSpareUseCases } from '@/injection/spare_use_cases';
 import { BoxStore } from '@/platform/box_store';
@@ -161,7 +160,7 @@ beforeAll(async () => {
   Object.assign(Configs, { apiOrigin: new URL(sandbox.url).origin });
   setNetworkAlertPresenter((message) => alerts.push(message));
   // The use cases of screens that load on demand register as those screens do, at every filling.
-  registerOnDemand('the API of the screens loaded on demand', registerOnDemandApi);
+  registerOnDemandApiParts();
   await loadSpareUseCases();
 });
 
