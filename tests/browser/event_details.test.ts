@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator } from 'playwright-core';
-import { openPhone, type Phone } from './phone';
+import { openPhone, openShell, type Phone } from './phone';
 
 const az = JSON.parse(readFileSync('assets/translations/az.json', 'utf8')) as Record<
   string,
@@ -119,5 +119,65 @@ describe('the event details screen in a phone-sized browser', () => {
     await backToHome();
     await phone.page.getByTestId('navigation-page').waitFor();
     expect(phone.pageErrors).toEqual([]);
+  });
+});
+
+describe('an event description that tries to run or navigate', () => {
+  let phone: Phone;
+
+  // Each payload, if it ran or navigated, would set a mark or move the app's window.
+  const payloads = [
+    '<img src="/media/posters/swan-lake.svg" usemap="#m" width="120" height="60" alt="image map">',
+    '<map name="m"><area shape="rect" coords="0,0,120,60" href="/az/events/concerts"></map>',
+    '<a href="javascript:window.ran=1">javascript link</a>',
+    '<a href="jav&#x09;ascript:window.ran=2">entity link</a>',
+    '<a href="https://elsewhere.test/" target="_top">top link</a>',
+    '<form action="/az/events/concerts" target="_top"><button>form button</button></form>',
+    '<svg width="120" height="30"><a href="javascript:window.ran=3"><text y="20">svg link</text></a></svg>',
+    '<iframe srcdoc="<script>top.location = \'/az/events/concerts\'</script>"></iframe>',
+    '<img src="missing.png" onerror="window.ran=4" alt="broken">',
+  ].join('');
+
+  beforeAll(async () => {
+    phone = await openShell();
+    await phone.page.route(/\/az\/v5\/events\/theatre\/swan-lake\?/, async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { response: Record<string, unknown> };
+      body.response.description = payloads;
+      await route.fulfill({ response: answer, json: body });
+    });
+  });
+
+  afterAll(async () => {
+    await phone.close();
+  });
+
+  it('runs nothing and never moves the app window, whatever is tapped in it', async () => {
+    const { page } = phone;
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.getByText('Qu gölü', { exact: true }).first().click();
+    const description = page.getByTestId('event-description');
+    await description.getByText('javascript link').waitFor();
+    const shown = page.url();
+    for (const target of [
+      description.getByAltText('image map'),
+      description.getByText('javascript link'),
+      description.getByText('entity link'),
+      description.getByText('top link'),
+      description.getByText('form button'),
+      description.getByText('svg link'),
+    ]) {
+      if ((await target.count()) > 0) await target.first().click();
+    }
+    await phone.screenshot('event-details-hostile-description');
+    expect(page.url()).toBe(shown);
+    expect(await page.evaluate(() => (window as { ran?: number }).ran)).toBeUndefined();
+    expect(dialogs).toEqual([]);
+    expect(await description.locator('iframe, form, map, area, svg, script').count()).toBe(0);
+    await page.getByTestId('event-details-page').waitFor();
   });
 });
