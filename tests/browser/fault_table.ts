@@ -26,12 +26,12 @@ export async function injectFault(phone: Phone, fault: Record<string, unknown>):
   expect(response.status).toBe(200);
 }
 
-/** The next call to the path, in any language, loses its connection. */
-export async function dropConnectionOnce(page: Page, path: string): Promise<void> {
+/** The next call (or `times` calls) to the path, in any language, loses its connection. */
+export async function dropConnectionOnce(page: Page, path: string, times = 1): Promise<void> {
   await page.route(
     (url) => url.pathname.replace(/^\/(az|en|ru)/, '') === path,
     (route) => route.abort('internetdisconnected'),
-    { times: 1 },
+    { times },
   );
 }
 
@@ -54,6 +54,7 @@ const refusal = (status: number, message: string) => ({
 const faultOf = (call: FaultedCall, fault: Record<string, unknown>) => ({
   path: call.path,
   ...(call.method ? { method: call.method } : {}),
+  ...(call.times ? { times: call.times } : {}),
   ...fault,
 });
 
@@ -63,6 +64,15 @@ export const faultKinds: Readonly<Record<string, FaultKind>> = {
       injectFault(phone, faultOf(call, { status: 500, body: refusal(500, serverMessage) })),
     alerted: true,
     message: serverMessage,
+  },
+  'a 500 with an HTML page': {
+    inject: (phone, call) =>
+      injectFault(
+        phone,
+        faultOf(call, { status: 500, body: '<html><body>Internal Server Error</body></html>' }),
+      ),
+    alerted: true,
+    message: text('general.unknownError'),
   },
   'a 401': {
     inject: (phone, call) =>
@@ -93,7 +103,7 @@ export const faultKinds: Readonly<Record<string, FaultKind>> = {
     message: text('general.unknownError'),
   },
   'a dropped connection': {
-    inject: (phone, call) => dropConnectionOnce(phone.page, call.path),
+    inject: (phone, call) => dropConnectionOnce(phone.page, call.path, call.times),
     alerted: false,
     message: text('general.networkError'),
   },
@@ -109,6 +119,8 @@ export const faultKinds: Readonly<Record<string, FaultKind>> = {
 export interface FaultedCall {
   readonly path: string;
   readonly method?: string;
+  /** How many calls in a row fail, when the screen asks more than once as it opens. */
+  readonly times?: number;
 }
 
 /** One call of the screens, how the user reaches it, and what shows once it answers. */
@@ -124,6 +136,8 @@ export interface FaultRow extends FaultedCall {
   readonly failureShown?: (page: Page) => Promise<void>;
   /** The fault kinds that do not apply to the call; every kind applies unless named. */
   readonly skip?: readonly string[];
+  /** What the screen says instead of the fault kind's message, by fault kind, where it says more. */
+  readonly reads?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -134,7 +148,7 @@ const pageErrorsBeyondRefusals = (phone: Phone): string[] =>
   phone.pageErrors.filter(
     (line) =>
       !line.startsWith('Failed to load resource') &&
-      !line.startsWith('[crash report] user: none HTTP CLIENT ERROR'),
+      !/^\[crash report\] user: \S+ HTTP CLIENT ERROR/.test(line),
   );
 
 /** Once the call is on its way, the page's clock moves past the read time-out. */
@@ -153,10 +167,12 @@ export async function closeAlert(page: Page, message: string): Promise<void> {
 async function checkFaultCase(
   phone: Phone,
   row: FaultRow,
+  faultName: string,
   fault: FaultKind,
   shot: string,
 ): Promise<void> {
   const { page } = phone;
+  const message = row.reads?.[faultName] ?? fault.message;
   if (fault.late) await page.clock.install();
   const sent = page.waitForRequest((request) => {
     const url = new URL(request.url());
@@ -180,11 +196,11 @@ async function checkFaultCase(
 
   if (row.retry === 'tryAgain') {
     const errorView = page.getByTestId('error-state-view').last();
-    await errorView.getByText(fault.message, { exact: true }).waitFor();
+    await errorView.getByText(message, { exact: true }).waitFor();
     await phone.screenshot(shot);
     await errorView.getByRole('button', { name: text('general.tryAgain'), exact: true }).click();
   } else {
-    if (!fault.alerted) await page.getByText(fault.message, { exact: true }).waitFor();
+    if (!fault.alerted) await page.getByText(message, { exact: true }).waitFor();
     await phone.screenshot(shot);
     await row.failureShown?.(page);
     await pullDown(row.retry.pulled(page));
@@ -214,7 +230,7 @@ export function describeFaultTable(title: string, rows: Readonly<Record<string, 
       async (rowName, faultName, row, fault) => {
         phone = await openPhone();
         const shot = `fault-${rowName}-${faultName}`.replace(/[^A-Za-z0-9]+/g, '-');
-        await checkFaultCase(phone, row, fault, shot);
+        await checkFaultCase(phone, row, faultName, fault, shot);
       },
     );
   });

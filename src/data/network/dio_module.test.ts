@@ -203,9 +203,14 @@ describe('DioModule answers', () => {
 
     const hang = () => new Promise<never>(() => {});
 
-    it('fails as a time-out after 15 s, without an alert', async () => {
+    it.each([
+      ['a public read', () => dioModule.dioG.get('/v5/categories')],
+      ['a signed-in read', () => dioModule.dioAuth.get('/v5/order')],
+      ['a cart read', () => dioModule.cartClient.get('/v5/cart')],
+    ])('fails as a time-out after 15 s, without an alert: %s', async (_, read) => {
+      stores.token = 'secret-token';
       network.answer(hang);
-      const failure = failureOf(dioModule.dioG.get('/v5/categories'));
+      const failure = failureOf(read());
       await vi.advanceTimersByTimeAsync(14_999);
       expect(network.sent).toHaveLength(1);
       await vi.advanceTimersByTimeAsync(1);

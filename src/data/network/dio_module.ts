@@ -25,18 +25,23 @@ export class DioModule {
     return this.client({}, [getIt.get(CustomInterceptor), new ReadTimeoutInterceptor()]);
   }
 
-  /** The signed-in user's calls, with the token stored at this moment. */
+  /** The signed-in user's calls, with the token stored at this moment; reads time out too. */
   get dioAuth(): HttpClient {
     const token = getIt.get(HiveService).token;
     return this.client({ Authorization: DioConfigs.apiKeyValue(token) }, [
       getIt.get(TokenInterceptor),
       getIt.get(CustomInterceptor),
+      new ReadTimeoutInterceptor(),
     ]);
   }
 
-  /** The cart and the calls that carry the cart id. */
+  /** The cart and the calls that carry the cart id; reads time out too. */
   get cartClient(): HttpClient {
-    return this.client({}, [getIt.get(CustomInterceptor), getIt.get(CartInterceptor)]);
+    return this.client({}, [
+      getIt.get(CustomInterceptor),
+      getIt.get(CartInterceptor),
+      new ReadTimeoutInterceptor(),
+    ]);
   }
 
   /** A client whose interceptors run in the given order, on requests and answers alike. */
