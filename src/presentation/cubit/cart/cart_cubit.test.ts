@@ -157,6 +157,19 @@ describe('CartCubit operations', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
+  it('a quiet reload asked for during a load with the loading state waits for it, asking once', async () => {
+    const first = deferred<null>();
+    calls.queues.all.push(() => first.promise);
+    cubit = holder();
+    const full = cubit.all(true);
+    const quiet = cubit.all();
+    first.resolve(null);
+    await Promise.all([full, quiet]);
+    expect(calls.service.all).toHaveBeenCalledOnce();
+    await cubit.all();
+    expect(calls.service.all).toHaveBeenCalledTimes(2);
+  });
+
   it('all without a stored cart ends in error with why it failed, and starts nothing', async () => {
     calls.queues.all.push(async () => null);
     calls.service.failure = new LoadFailure(ErrorType.timeout);

@@ -40,12 +40,31 @@ export class CartCubit extends CartCubitMixin {
     return this.state.status === CartStatus.promoCodeChecking;
   }
 
-  readonly all = async (loading = false): Promise<void> => {
+  // The load with the loading state under way, if any (the first one, or try again).
+  private fullLoad: Promise<void> | null = null;
+
+  /**
+   * Reloads the cart. A quiet reload asked for while a load with the loading state is on its way
+   * (the shell's first focus comes with the holder's first load) waits for that one instead of
+   * asking again, so a failing service is asked, and its failure shown, once.
+   */
+  readonly all = (loading = false): Promise<void> => {
+    if (!loading && this.fullLoad) return this.fullLoad;
+    const load = this.load(loading);
+    if (!loading) return load;
+    const full = load.finally(() => {
+      if (this.fullLoad === full) this.fullLoad = null;
+    });
+    this.fullLoad = full;
+    return full;
+  };
+
+  private async load(loading: boolean): Promise<void> {
     if (loading) this.emit(this.state.copyWith(CartStatus.loading));
     await this.cartService.all();
     await this.analyticsService.onOpenCart();
     this.setCartSuccessInfo();
-  };
+  }
 
   /**
    * Shows the stored cart and counts its hold time down afresh; without one, the error status.
