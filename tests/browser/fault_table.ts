@@ -138,6 +138,8 @@ export interface FaultRow extends FaultedCall {
   readonly skip?: readonly string[];
   /** What the screen says instead of the fault kind's message, by fault kind, where it says more. */
   readonly reads?: Readonly<Record<string, string>>;
+  /** The row signs in on its way: the fault must leave the user signed in, also past a restart. */
+  readonly signedIn?: boolean;
 }
 
 /**
@@ -207,6 +209,21 @@ async function checkFaultCase(
   }
   await row.content(page).waitFor();
   expect(pageErrorsBeyondRefusals(phone)).toEqual([]);
+  if (row.signedIn) await expectSignedInAfterRestart(phone);
+}
+
+/** The app started again from what it stored still knows the user: the profile offers "log out". */
+async function expectSignedInAfterRestart(phone: Phone): Promise<void> {
+  const { page } = phone;
+  await page.goto(phone.sandbox.url);
+  const navigation = page.getByTestId('navigation-page');
+  await navigation.waitFor({ timeout: 20_000 });
+  await navigation.getByRole('button', { name: text('profile.profile'), exact: true }).click();
+  const logOut = page
+    .getByTestId('profile-page')
+    .getByRole('button', { name: text('profile.logout'), exact: true });
+  await logOut.scrollIntoViewIfNeeded();
+  await logOut.waitFor();
 }
 
 /** Checks every row against every fault kind that applies to it, each on a fresh phone. */

@@ -43,6 +43,7 @@ describeFaultTable('a failing call of the purchase and account screens in a phon
     content: (page) => orderCard(page, 88002),
     retry: 'tryAgain',
     skip: signedIn,
+    signedIn: true,
   },
   'order details': {
     path: '/v5/order/88002',
@@ -55,6 +56,7 @@ describeFaultTable('a failing call of the purchase and account screens in a phon
     content: (page) => page.getByTestId('order-details-page').getByText('#88002').first(),
     retry: 'tryAgain',
     skip: signedIn,
+    signedIn: true,
     // Without an answer the details fall back to the copy kept on the phone, which is not there.
     reads: { 'a dropped connection': text('orders.not_saved_offline') },
   },
@@ -68,6 +70,7 @@ describeFaultTable('a failing call of the purchase and account screens in a phon
     content: (page) => page.getByTestId('wallet-page').getByText('42.5 ₼', { exact: true }),
     retry: 'tryAgain',
     skip: signedIn,
+    signedIn: true,
   },
   'saved cards': {
     path: '/v5/profile/cards',
@@ -77,6 +80,7 @@ describeFaultTable('a failing call of the purchase and account screens in a phon
     content: (page) => page.getByTestId('my-cards-page').getByText('416973******1234'),
     retry: 'tryAgain',
     skip: signedIn,
+    signedIn: true,
   },
   addresses: {
     path: '/v5/profile/addresses',
@@ -86,5 +90,6 @@ describeFaultTable('a failing call of the purchase and account screens in a phon
     content: (page) => page.getByTestId('my-addresses-page').getByText('Ev', { exact: true }),
     retry: 'tryAgain',
     skip: signedIn,
+    signedIn: true,
   },
 });
