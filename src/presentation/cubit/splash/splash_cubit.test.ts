@@ -11,6 +11,12 @@ import { getIt } from '@/injection/get_it';
 import { FakePushMessaging } from '@/platform/fake_push_messaging';
 import { Messaging } from '@/platform/push_messaging';
 import { CATEGORIES_WAIT_MS, SplashCubit } from './splash_cubit';
+
+const answer = vi.hoisted(() => ({ millisecondsAgo: 0 }));
+vi.mock('@/platform/answer_arrival', () => ({
+  millisecondsSinceAnswer: (path: string) =>
+    path === '/v5/categories' ? answer.millisecondsAgo : 0,
+}));
 import type { SplashStatus } from './splash_state';
 
 const stored = ['concerts', 'theatre', 'kids'].map(
@@ -55,6 +61,7 @@ beforeEach(async () => {
   openEvent = vi.fn();
   setEventDetailsOpener(openEvent);
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  answer.millisecondsAgo = 0;
 });
 
 afterEach(() => {
@@ -91,6 +98,22 @@ describe('SplashCubit.startApp', () => {
     await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(statuses).toEqual(['loading', 'success']);
+  });
+
+  it('counts the two seconds of the first start from when the early-fetched answer arrived, later starts in full', async () => {
+    answer.millisecondsAgo = 1500;
+    const { cubit, statuses } = splash();
+    const first = cubit.startApp();
+    await vi.advanceTimersByTimeAsync(500);
+    await first;
+    expect(statuses).toEqual(['loading', 'success']);
+
+    const second = cubit.startApp();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(statuses).toEqual(['loading', 'success', 'loading']);
+    await vi.advanceTimersByTimeAsync(1);
+    await second;
+    expect(statuses).toEqual(['loading', 'success', 'loading', 'success']);
   });
 
   it('says the tabs are set once the categories have answered, for each start anew', async () => {

@@ -11,7 +11,9 @@ import type { Language } from '@/domain/models/local/language';
 import type { LoadFailure } from '@/domain/models/local/load_failure';
 import { getIt } from '@/injection/get_it';
 import type { Listenable } from '@/platform/box_types';
+import { millisecondsSinceAnswer } from '@/platform/answer_arrival';
 import { Messaging, type PushMessage } from '@/platform/push_messaging';
+import { ApiKeys } from '@/utils/constants/api_keys';
 import { TText } from '@/utils/constants/t_text';
 import { ValueNotifier } from '../value_notifier';
 import { SplashCubitMixin, tabViewKey } from './splash_cubit_mixin';
@@ -39,6 +41,8 @@ export class SplashCubit extends SplashCubitMixin {
   /** Why the latest categories call failed; null after one that succeeded. */
   readonly categoriesFailure = new ValueNotifier<LoadFailure | null>(null);
   private readonly hive = getIt.get(HiveService);
+  /** Whether this is the app's first start, whose categories the page may have fetched early. */
+  private firstStart = true;
 
   constructor(
     protected readonly hiveApp: HiveAppService,
@@ -67,9 +71,20 @@ export class SplashCubit extends SplashCubitMixin {
     AppReady.categoriesAnswered();
     this.rebuildTabs();
     this.tabsSet.value = true;
-    if (!(await this.splashDelay.start(MINIMUM_SPLASH_MS))) return;
+    if (!(await this.splashDelay.start(this.splashLeft()))) return;
     await this.openMessageThatStartedApp();
     this.emit(this.state.copyWith(SplashStatus.success));
+  }
+
+  /**
+   * The splash lasts two seconds from the categories' answer. At the first start the page asks
+   * for them while the app's code downloads, so their answer may have come in before the app
+   * took it up; the two seconds count from its arrival.
+   */
+  private splashLeft(): number {
+    const sinceAnswer = this.firstStart ? millisecondsSinceAnswer(ApiKeys.categories) : 0;
+    this.firstStart = false;
+    return Math.max(0, MINIMUM_SPLASH_MS - sinceAnswer);
   }
 
   /** Asks for the categories again (the home was refreshed); new ones become new tabs. */
