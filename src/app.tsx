@@ -27,6 +27,7 @@ export function App() {
         <div
           inert={loading}
           aria-hidden={loading}
+          data-hidden-layer={loading ? '' : undefined}
           style={{ ...layer, visibility: loading ? 'hidden' : 'inherit' }}
         >
           <RouteShownContext.Provider value={routeShown && !loading}>

@@ -37,13 +37,18 @@ export interface AxeOptions {
 
 /**
  * Waits for the transitions under way (a scrim fading out, a sheet sliding in), so contrast is
- * judged on the colours the user ends up seeing; endless ones, such as spinners, are not waited for.
+ * judged on the colours the user ends up seeing; endless ones, such as spinners, and those held in
+ * hidden layers are not waited for.
  */
 async function settledAnimations(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const finite = document
       .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+      .filter(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getComputedTiming().endTime !== Infinity,
+      );
     await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
   });
 }

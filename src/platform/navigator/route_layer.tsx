@@ -52,6 +52,7 @@ export function RouteLayer({ entry, view, current, covered, onBarrierTap }: Rout
     ref: layer,
     tabIndex: -1,
     inert: !current,
+    'data-hidden-layer': covered ? '' : undefined,
     'data-route': name ?? '',
     'data-phase': entry.phase,
     'data-transition': transition,

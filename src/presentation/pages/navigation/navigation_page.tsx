@@ -20,6 +20,7 @@ function TabLayer({ shown, children }: { shown: boolean; children: ReactNode }) 
     <div
       inert={!shown}
       aria-hidden={!shown}
+      data-hidden-layer={shown ? undefined : ''}
       style={{
         position: 'absolute',
         inset: 0,
