@@ -25,6 +25,10 @@ describe('AppThemeData.mainTheme', () => {
     expect(getComputedStyle(text).color).toBe(color ?? 'rgb(1, 2, 3)');
   });
 
+  it('is one theme object for every rebuild of the app', () => {
+    expect(AppThemeData.mainTheme).toBe(AppThemeData.mainTheme);
+  });
+
   it('is white with the brand yellow as primary and black on it', () => {
     const { palette } = AppThemeData.mainTheme;
     expect([

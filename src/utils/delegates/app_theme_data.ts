@@ -117,10 +117,15 @@ const datePickerStyles = {
   },
 };
 
-/** The app's themes: Material 2 look, brand yellow, every text in the "sfpro" family. */
+let mainTheme: Theme | undefined;
+
+/**
+ * The app's themes: Material 2 look, brand yellow, every text in the "sfpro" family. The main
+ * theme is made once: a new theme object would restyle every view below it on each rebuild.
+ */
 export const AppThemeData = {
   get mainTheme(): Theme {
-    return createTheme({
+    mainTheme ??= createTheme({
       cssVariables: true,
       palette: {
         primary: {
@@ -163,6 +168,7 @@ export const AppThemeData = {
         },
       },
     });
+    return mainTheme;
   },
   get dateRangePickerTheme(): Theme {
     return createTheme({
