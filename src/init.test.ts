@@ -17,7 +17,8 @@ import { requestPortrait, setAppStatusBarStyle } from '@/platform/system_chrome'
 import { setRedirectLanguageSource } from '@/utils/constants/redirect_urls';
 import { RootCubits } from '@/utils/delegates/root_cubits';
 import { installScreenOpeners } from '@/utils/delegates/screen_openers';
-import { guardUncaughtErrors, init, start } from './init';
+import type { MockInstance } from 'vitest';
+import { crashReportingLatestStartMs, guardUncaughtErrors, init, start } from './init';
 
 vi.mock('@/application/services/configure_fcm', () => ({ configureFcm: vi.fn() }));
 vi.mock('@/platform/box_store', () => ({ BoxStore: { init: vi.fn() } }));
@@ -129,14 +130,42 @@ describe('start', () => {
     expect(views.showStartupError).not.toHaveBeenCalled();
   });
 
-  it('starts crash reporting only once the app has been drawn', async () => {
-    const crashReporting = vi.spyOn(CrashReporting, 'start').mockResolvedValue(undefined);
-    const views = { showApp: vi.fn(), showStartupError: vi.fn(async () => {}) };
-    await start(views);
-    expect(views.showApp).toHaveBeenCalledOnce();
-    expect(crashReporting).not.toHaveBeenCalled();
-    await vi.runAllTimersAsync();
-    expect(crashReporting).toHaveBeenCalledOnce();
+  describe('crash reporting', () => {
+    let paintListeners: (() => void)[];
+    let crashReporting: MockInstance<typeof CrashReporting.start>;
+
+    beforeEach(() => {
+      paintListeners = [];
+      vi.spyOn(AppReady, 'onHomePainted').mockImplementation((listener) => {
+        paintListeners.push(listener);
+        return () => (paintListeners = paintListeners.filter((kept) => kept !== listener));
+      });
+      vi.spyOn(AppReady, 'isHomePainted', 'get').mockReturnValue(false);
+      crashReporting = vi.spyOn(CrashReporting, 'start').mockResolvedValue(undefined);
+    });
+
+    const paintHome = () => [...paintListeners].forEach((listener) => listener());
+
+    it('starts once the home is painted, not with the first screen, and only once', async () => {
+      await start({ showApp: vi.fn(), showStartupError: vi.fn(async () => {}) });
+      await vi.advanceTimersByTimeAsync(crashReportingLatestStartMs - 1);
+      expect(crashReporting).not.toHaveBeenCalled();
+      paintHome();
+      await vi.runAllTimersAsync();
+      paintHome();
+      await vi.runAllTimersAsync();
+      expect(crashReporting).toHaveBeenCalledOnce();
+    });
+
+    it('starts all the same when the home is not painted in time', async () => {
+      await start({ showApp: vi.fn(), showStartupError: vi.fn(async () => {}) });
+      await vi.advanceTimersByTimeAsync(crashReportingLatestStartMs);
+      await vi.runOnlyPendingTimersAsync();
+      expect(crashReporting).toHaveBeenCalledOnce();
+      paintHome();
+      await vi.runAllTimersAsync();
+      expect(crashReporting).toHaveBeenCalledOnce();
+    });
   });
 
   it('registers the use cases no screen calls once the home is painted', async () => {

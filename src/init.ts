@@ -76,10 +76,33 @@ export interface StartViews {
 }
 
 /**
- * `init`, then the app, then crash reporting once the app is drawn, and the use cases no screen
- * calls once the home is painted. When `init` fails the
- * failure is reported (crash reporting is started for it) and the start-up error view shows,
- * never a blank page.
+ * How long after the app is shown crash reporting starts at the latest when the home never gets
+ * painted (its promotions failed, say), so such a session's reports still reach the service.
+ */
+export const crashReportingLatestStartMs = 10_000;
+
+/**
+ * The crash reporter's code loads once the home is painted, so it never competes with the first
+ * screen; until then reports wait for it.
+ */
+function startCrashReportingAfterHome(): void {
+  let started = false;
+  const begin = () => {
+    if (started) return;
+    started = true;
+    stopWaiting();
+    clearTimeout(latest);
+    setTimeout(() => void startCrashReporting());
+  };
+  const stopWaiting = AppReady.onHomePainted(begin);
+  const latest = setTimeout(begin, crashReportingLatestStartMs);
+  if (AppReady.isHomePainted) begin();
+}
+
+/**
+ * `init`, then the app, then, once the home is painted, crash reporting and the use cases no
+ * screen calls. When `init` fails the failure is reported (crash reporting is started for it)
+ * and the start-up error view shows, never a blank page.
  */
 export async function start({ showApp, showStartupError }: StartViews): Promise<void> {
   try {
@@ -91,8 +114,7 @@ export async function start({ showApp, showStartupError }: StartViews): Promise<
     return;
   }
   showApp();
-  // The crash reporter loads after the first screen has been drawn, never before it.
-  requestAnimationFrame(() => setTimeout(() => void startCrashReporting()));
+  startCrashReportingAfterHome();
   const stopWaiting = AppReady.onHomePainted(() => {
     stopWaiting();
     setTimeout(() => void optionalStep(loadSpareUseCases));

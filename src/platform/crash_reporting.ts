@@ -16,19 +16,26 @@ export const CrashReporting = {
   },
 
   /**
-   * Starts Sentry when a DSN is configured and hands it the reports made meanwhile. A failure
-   * to load it is printed and the console reporter stays, so the app goes on.
+   * Starts Sentry, once, when a DSN is configured and hands it the reports made meanwhile. A
+   * failure to load it is printed and the console reporter stays, so the app goes on.
    */
-  async start(dsn: string = Configs.crashReportDsn): Promise<void> {
-    if (!dsn) return;
-    const pending = current instanceof PendingCrashReporter ? current : null;
-    try {
-      const sentry = await SentryCrashReporter.start(dsn, `velmora@${Configs.appVersion}`);
-      pending?.handOver(sentry);
-      current = sentry;
-    } catch (error) {
-      console.error('Crash reporting could not start', redactText(String(error)));
-      if (pending) current = new ConsoleCrashReporter();
-    }
+  start(): Promise<void> {
+    starting ??= startSentry(Configs.crashReportDsn);
+    return starting;
   },
 } as const;
+
+let starting: Promise<void> | null = null;
+
+async function startSentry(dsn: string): Promise<void> {
+  if (!dsn) return;
+  const pending = current instanceof PendingCrashReporter ? current : null;
+  try {
+    const sentry = await SentryCrashReporter.start(dsn, `velmora@${Configs.appVersion}`);
+    pending?.handOver(sentry);
+    current = sentry;
+  } catch (error) {
+    console.error('Crash reporting could not start', redactText(String(error)));
+    if (pending) current = new ConsoleCrashReporter();
+  }
+}
