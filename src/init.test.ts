@@ -11,6 +11,7 @@ import { configureDependencies } from '@/injection/configure_dependencies';
 import { getIt } from '@/injection/get_it';
 import { AppBlocObserver } from '@/presentation/cubit/app_bloc_observer';
 import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
+import { LazyEventDetailsPage } from '@/presentation/pages/event_details/lazy_event_details_page';
 import { BoxStore } from '@/platform/box_store';
 import { CrashReporting } from '@/platform/crash_reporting';
 import { requestPortrait, setAppStatusBarStyle } from '@/platform/system_chrome';
@@ -130,7 +131,7 @@ describe('start', () => {
     expect(views.showStartupError).not.toHaveBeenCalled();
   });
 
-  describe('crash reporting', () => {
+  describe('once the home is painted', () => {
     let paintListeners: (() => void)[];
     let crashReporting: MockInstance<typeof CrashReporting.start>;
 
@@ -146,7 +147,17 @@ describe('start', () => {
 
     const paintHome = () => [...paintListeners].forEach((listener) => listener());
 
-    it('starts once the home is painted, not with the first screen, and only once', async () => {
+    it('fetches the event details code once the home is painted and the page is idle', async () => {
+      const preload = vi.spyOn(LazyEventDetailsPage, 'preload').mockResolvedValue(undefined);
+      await start({ showApp: vi.fn(), showStartupError: vi.fn(async () => {}) });
+      await vi.advanceTimersByTimeAsync(crashReportingLatestStartMs - 1);
+      expect(preload).not.toHaveBeenCalled();
+      paintHome();
+      await vi.runAllTimersAsync();
+      expect(preload).toHaveBeenCalledOnce();
+    });
+
+    it('starts crash reporting once the home is painted, not with the first screen, and only once', async () => {
       await start({ showApp: vi.fn(), showStartupError: vi.fn(async () => {}) });
       await vi.advanceTimersByTimeAsync(crashReportingLatestStartMs - 1);
       expect(crashReporting).not.toHaveBeenCalled();
@@ -157,7 +168,7 @@ describe('start', () => {
       expect(crashReporting).toHaveBeenCalledOnce();
     });
 
-    it('starts all the same when the home is not painted in time', async () => {
+    it('starts crash reporting all the same when the home is not painted in time', async () => {
       await start({ showApp: vi.fn(), showStartupError: vi.fn(async () => {}) });
       await vi.advanceTimersByTimeAsync(crashReportingLatestStartMs);
       await vi.runOnlyPendingTimersAsync();

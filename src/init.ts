@@ -10,12 +10,14 @@ import { getIt } from '@/injection/get_it';
 import { loadSpareUseCases } from '@/injection/spare_use_cases';
 import { AppBlocObserver } from '@/presentation/cubit/app_bloc_observer';
 import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
+import { LazyEventDetailsPage } from '@/presentation/pages/event_details/lazy_event_details_page';
 import { BoxStore } from '@/platform/box_store';
 import { CrashReporting } from '@/platform/crash_reporting';
 import { requestPortrait, setAppStatusBarStyle } from '@/platform/system_chrome';
 import { setRedirectLanguageSource } from '@/utils/constants/redirect_urls';
 import { RootCubits } from '@/utils/delegates/root_cubits';
 import { installScreenOpeners } from '@/utils/delegates/screen_openers';
+import { whenIdle } from '@/utils/helpers/after_paint';
 
 /** Sends an error that nothing caught to a crash recorder made for it, not one from the registry. */
 export function reportUncaught(error: unknown): void {
@@ -81,6 +83,9 @@ export interface StartViews {
  */
 export const crashReportingLatestStartMs = 10_000;
 
+/** How long the event details' code waits at most for an idle moment after the home is painted. */
+const preloadTimeoutMs = 2000;
+
 /**
  * The crash reporter's code loads once the home is painted, so it never competes with the first
  * screen; until then reports wait for it.
@@ -118,5 +123,7 @@ export async function start({ showApp, showStartupError }: StartViews): Promise<
   const stopWaiting = AppReady.onHomePainted(() => {
     stopWaiting();
     setTimeout(() => void optionalStep(loadSpareUseCases));
+    // The screen most often opened from the home is ready before the first tap on an event.
+    whenIdle(() => void LazyEventDetailsPage.preload(), preloadTimeoutMs);
   });
 }

@@ -1,3 +1,5 @@
+import { afterNextPaint } from '@/utils/helpers/after_paint';
+
 /** The performance mark a benchmark reads: the app has its data and is about to show it. */
 export const appReadyMark = 'app-ready';
 
@@ -19,11 +21,6 @@ function markOnce(name: string): void {
 
 function markWhenReady(): void {
   if (registryFilled && categoriesAnswered) markOnce(appReadyMark);
-}
-
-/** Runs once the frame now being built has been painted. */
-function afterNextPaint(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run));
 }
 
 /**

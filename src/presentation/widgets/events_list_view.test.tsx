@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Event } from '@/domain/models/remote/event/event';
 import { decoded } from '@/domain/models/remote/record_round_trip';
-import { EventsListView } from './events_list_view';
+import { EventsListView, firstScreenCards } from './events_list_view';
 
 vi.mock('./event_card', () => ({
   EventCard: ({
@@ -40,6 +40,17 @@ describe('EventsListView', () => {
       expect(screen.queryAllByTestId('paging-loader')).toHaveLength(loaders);
     },
   );
+
+  it('draws the first screen of cards first, the rest and the paging loader once it is painted', async () => {
+    const many = Array.from({ length: firstScreenCards + 2 }, (_, id) =>
+      decoded(Event, { id, name: `event ${id}` }),
+    );
+    render(<EventsListView events={many} hasMore onFocus={vi.fn()} onRefresh={async () => {}} />);
+    expect(screen.getAllByTestId('card')).toHaveLength(firstScreenCards);
+    expect(screen.queryByTestId('paging-loader')).not.toBeInTheDocument();
+    expect(await screen.findByTestId('paging-loader')).toBeInTheDocument();
+    expect(screen.getAllByTestId('card')).toHaveLength(many.length);
+  });
 
   it('without events shows nothing: no cards, no loader', () => {
     const { container } = render(

@@ -57,4 +57,17 @@ describe('loadedWhenOpened', () => {
     expect(screen.getByText('page of venues')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws a preloaded page at once; a failed preload leaves the opening to ask again', async () => {
+    const load = vi
+      .fn<() => Promise<typeof page>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(page);
+    const Lazy = loadedWhenOpened(load, <p>loading</p>);
+    await expect(Lazy.preload()).resolves.toBeUndefined();
+    await Lazy.preload();
+    render(<Lazy name="venues" />);
+    expect(screen.getByText('page of venues')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

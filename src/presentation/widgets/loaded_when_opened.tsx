@@ -9,6 +9,12 @@ function FailedLoad({ error }: { error: unknown }): never {
   throw error;
 }
 
+/** A page whose code loads when it is first shown, or earlier when `preload` asks for it. */
+export type LazyPage<P> = ComponentType<P> & {
+  /** Fetches the page's code ahead of its opening; a failure is left to the opening to show. */
+  readonly preload: () => Promise<void>;
+};
+
 /**
  * A page whose code loads when it is first shown, with `fallback` standing in meanwhile. The page
  * is drawn in one uninterrupted pass once its code is there: a pass that something interrupted
@@ -19,7 +25,7 @@ function FailedLoad({ error }: { error: unknown }): never {
 export function loadedWhenOpened<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   fallback: ReactNode = <SeatLoading />,
-): ComponentType<P> {
+): LazyPage<P> {
   let page: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const loadOnce = (): Promise<ComponentType<P>> => {
@@ -32,7 +38,7 @@ export function loadedWhenOpened<P extends object>(
     );
     return loading;
   };
-  return function LazyPage(props: P) {
+  function LazyPage(props: P) {
     const [loaded, setLoaded] = useState<Loaded<P> | null>(() => (page ? { page } : null));
     useEffect(() => {
       if (loaded) return;
@@ -52,7 +58,13 @@ export function loadedWhenOpened<P extends object>(
     if ('error' in loaded) return <FailedLoad error={loaded.error} />;
     const Page = loaded.page;
     return <Page {...props} />;
-  };
+  }
+  const preload = () =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Object.assign(LazyPage, { preload });
 }
 
 /**

@@ -81,8 +81,9 @@ export class EventsCubit extends AppCubit<EventsState> {
     void this.searchWithLoading();
   };
 
+  /** The state holds a copy: the service goes on filling its own list with the next search. */
   private emitEvents(events: readonly Event[]): void {
     this.emit(this.state.copyWith(EventsStatus.inProgress));
-    this.emit(this.state.copyWith(EventsStatus.success, events, this.eventsService.failure));
+    this.emit(this.state.copyWith(EventsStatus.success, [...events], this.eventsService.failure));
   }
 }

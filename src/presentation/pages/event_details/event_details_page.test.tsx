@@ -275,7 +275,8 @@ describe('the sections', () => {
 
   it('with no similar events the heading still shows', async () => {
     await openPage(event({ similar: [] }));
-    expect(screen.getByText(new TText().similarEvents)).toBeInTheDocument();
+    // Drawn once the first screen of the page is painted.
+    expect(await screen.findByText(new TText().similarEvents)).toBeInTheDocument();
     expect(screen.queryByText(/^similar /)).not.toBeInTheDocument();
   });
 });

@@ -8,6 +8,7 @@ import { LoadErrorView } from '@/presentation/widgets/load_error_view';
 import { NotFoundView } from '@/presentation/widgets/not_found_view';
 import { useFailureNotice } from '@/presentation/widgets/use_failure_notice';
 import { designSize, scaledUnits } from '@/utils/helpers/design_size';
+import { usePainted } from '@/utils/helpers/use_painted';
 import { useScreenSize } from '@/utils/helpers/use_screen_size';
 import { EventDetailsBuyTicketButton } from './widgets/event_details_buy_ticket_button';
 import { EventDetailsSliverAppBar } from './widgets/event_details_sliver_app_bar';
@@ -19,9 +20,13 @@ import { EventSimilarEvents } from './widgets/event_similar_events';
 /** Room under the last section, so the floating button covers none of it. */
 const bottomRoom = 90;
 
+/** The frames painted before the sections below the first screen are drawn. */
+const framesBeforeTheRest = 2;
+
 function EventDetailsContent({ cubit }: { cubit: EventDetailsCubit }) {
   const state = useCubitState(cubit);
   const screenSize = useScreenSize();
+  const firstScreenPainted = usePainted(framesBeforeTheRest);
   const event = state.data;
   if (!event) return null;
   return (
@@ -37,9 +42,13 @@ function EventDetailsContent({ cubit }: { cubit: EventDetailsCubit }) {
         >
           <EventDetailsSliverAppBar event={event} />
           <EventInfo event={event} />
-          <EventPhotos event={event} />
-          <EventPoster event={event} />
-          <EventSimilarEvents event={event} />
+          {firstScreenPainted && (
+            <>
+              <EventPhotos event={event} />
+              <EventPoster event={event} />
+              <EventSimilarEvents event={event} />
+            </>
+          )}
           <div style={{ height: bottomRoom }} />
         </div>
       </CustomRefresh>

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
-import { useCubitState } from '@/presentation/cubit/bindings/use_cubit_state';
 import { EventsCubit } from '@/presentation/cubit/events/events_cubit';
 import { EventsStatus } from '@/presentation/cubit/events/events_state';
+import { ShownEvents } from '@/presentation/cubit/events/shown_events';
 import { CustomAppBar } from '@/presentation/widgets/custom_app_bar';
 import { EmptyWithBuyTicketButton } from '@/presentation/widgets/empty_with_buy_ticket_button';
 import { EventsListView } from '@/presentation/widgets/events_list_view';
@@ -28,16 +28,19 @@ function useScrollToTop(cubit: EventsCubit) {
 }
 
 function EventsBody({ cubit }: { cubit: EventsCubit }) {
-  const state = useCubitState(cubit);
+  const [shownEvents] = useState(() => new ShownEvents(cubit));
+  const shown = useSyncExternalStore(shownEvents.subscribe, shownEvents.getSnapshot);
   const list = useScrollToTop(cubit);
+  const { state } = shown;
   if (state.status !== EventsStatus.success) return <SeatLoading />;
   return (
     <EventsListView
+      key={shown.search}
       events={state.data ?? []}
       controller={list}
       onRefresh={() => cubit.search({ reset: true, loading: true })}
       onFocus={() => void cubit.search({ newPage: true })}
-      hasMore={cubit.eventsService.hasMore}
+      hasMore={shown.hasMore}
       failure={state.error}
       emptyView={<EmptyWithBuyTicketButton message={new TText().noSearchResults} />}
     />
