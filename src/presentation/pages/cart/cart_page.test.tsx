@@ -89,6 +89,21 @@ describe('CartPage body', () => {
     expect(createOrderButton()).toHaveTextContent('Create order 37.5 ₼');
   });
 
+  it('draws a ticket whose session time is beyond the calendar without the time', async () => {
+    const ticket = twoLineCart.items[0]!;
+    await cartPage(
+      twoLineCart.copyWith({
+        items: [
+          ticket.copyWith({ attributes: ticket.attributes!.copyWith({ sessionStartsAt: 9e12 }) }),
+        ],
+      }),
+    );
+    expect(
+      within(line('Mugham Night')).getByText('Sector: Parter / Gate: A / Row: 3 / Seat: 12'),
+    ).toBeVisible();
+    expect(createOrderButton()).toBeVisible();
+  });
+
   it.each([
     ['no stored cart', null, null],
     ['a cart without lines', twoLineCart.copyWith({ items: [] }), 600],

@@ -29,6 +29,19 @@ function EventNameAndTrashButton({ name, lineId }: { name: string; lineId: strin
   );
 }
 
+/**
+ * The session's start as the line gives it in Unix seconds; a time beyond the calendar's range
+ * is left out, so one unreadable line cannot keep the stored cart from being drawn.
+ */
+function sessionStart(seconds: number | null | undefined): string {
+  try {
+    return DateFormatter.fromTimeStampToString(seconds);
+  } catch (error) {
+    if (error instanceof RangeError) return '';
+    throw error;
+  }
+}
+
 /** One held ticket: the event, the session's start, the seat, the price and the buyer type. */
 export function CartTicketItem({ item }: { item: CartItem }) {
   const attributes = item.attributes;
@@ -37,7 +50,7 @@ export function CartTicketItem({ item }: { item: CartItem }) {
     <CartLineCard label={eventName}>
       <EventNameAndTrashButton name={eventName} lineId={item.id ?? ''} />
       <span style={{ fontSize: 14 }}>
-        {DateFormatter.fromTimeStampToString(attributes?.sessionStartsAt)}
+        {sessionStart(attributes?.sessionStartsAt)}
       </span>
       <span style={{ fontSize: 14, color: AppColors.seatBlue }}>
         {CartItemAttributeCombinationEdsadsxtension.fullSeat(attributes)}
