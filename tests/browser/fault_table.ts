@@ -1,13 +1,22 @@
 import type { Locator, Page } from 'playwright-core';
 import { pullDown } from './gestures';
-import { translated } from './language';
+import { translated, type LanguageKey } from './language';
 import { openPhone, type Phone } from './phone';
+import {
+  leaveStoredPurchases,
+  nothingStored,
+  storedPurchases,
+  type StoredPurchases,
+} from './stored_purchases';
 
 /**
  * A table of the service's ways to fail one call, crossed with the calls of the screens: each
  * row says how the user reaches the call, what shows once it answers and how the user asks
- * again; `describeFaultTable` checks every pair on a first start in Azerbaijani: the user reads
- * why in the app's language, asking again brings the content, and the page throws nothing.
+ * again; `describeFaultTable` checks every pair on a phone that holds a cart and an order's
+ * offline copy, in Azerbaijani: the user reads why in the app's language, asking again brings
+ * the content, the page throws nothing, and the stored cart and orders (and the sign-in of a
+ * signed-in row) are still there, also once the app starts again. A refused sign-in is the one
+ * fault that takes them: on a signed-in call it signs the user out to the login.
  */
 
 // The app starts in Azerbaijani.
@@ -43,6 +52,8 @@ export interface FaultKind {
   readonly message: string;
   /** The answer comes too late: the page's clock is moved on past the time-out. */
   readonly late?: boolean;
+  /** On a signed-in call, the sign-in is refused: the user is signed out to the login. */
+  readonly signsOut?: boolean;
 }
 
 const refusal = (status: number, message: string) => ({
@@ -79,6 +90,7 @@ export const faultKinds: Readonly<Record<string, FaultKind>> = {
       injectFault(phone, faultOf(call, { status: 401, body: refusal(401, signInMessage) })),
     alerted: true,
     message: signInMessage,
+    signsOut: true,
   },
   'an HTML page with status 200': {
     inject: (phone, call) =>
@@ -142,6 +154,26 @@ export interface FaultRow extends FaultedCall {
   readonly signedIn?: boolean;
 }
 
+/** What a case ends in: the content asked for again, or the user signed out to the login. */
+type Outcome = 'content' | 'signedOut';
+
+const outcomeOf = (row: FaultRow, fault: FaultKind): Outcome =>
+  row.signedIn && fault.signsOut ? 'signedOut' : 'content';
+
+const messageOf = (row: FaultRow, faultName: string, fault: FaultKind): string =>
+  row.reads?.[faultName] ?? fault.message;
+
+/** The case's name: the screen, its call, the fault, and what the user sees of it. */
+function caseTitle(rowName: string, row: FaultRow, faultName: string, fault: FaultKind): string {
+  const call = `${row.method ?? 'any'} ${row.path}`;
+  const seen = `reads "${messageOf(row, faultName, fault)}"`;
+  const after =
+    outcomeOf(row, fault) === 'signedOut'
+      ? 'is signed out to the login, the stored cart and orders going with the sign-in'
+      : `${row.retry === 'tryAgain' ? 'taps "try again"' : 'pulls'} and gets the content; the stored cart and orders stay`;
+  return `${rowName} (${call}) answering ${faultName}: the user ${seen}, ${after}`;
+}
+
 /**
  * What the page threw or printed as an error, leaving out the browser's own note of each refused
  * request and the console crash reporter's report of a 5xx exchange, which is due.
@@ -159,12 +191,22 @@ async function passTimeOut(page: Page, sent: Promise<unknown>): Promise<void> {
   await page.clock.fastForward(15_000);
 }
 
-export async function closeAlert(page: Page, message: string): Promise<void> {
+export async function closeAlert(
+  page: Page,
+  message: string,
+  language: LanguageKey = 'az',
+): Promise<void> {
   const alert = page.getByRole('alertdialog');
   await alert.getByText(message, { exact: true }).waitFor();
-  await alert.getByRole('button', { name: text('general.ok'), exact: true }).click();
+  await alert
+    .getByRole('button', { name: translated(language, 'general.ok'), exact: true })
+    .click();
   await alert.waitFor({ state: 'detached' });
 }
+
+/** Whether a request of the page is the row's call. */
+const isCallOf = (call: FaultedCall, url: string, method: string): boolean =>
+  new URL(url).pathname === `/az${call.path}` && (!call.method || method === call.method);
 
 async function checkFaultCase(
   phone: Phone,
@@ -174,12 +216,9 @@ async function checkFaultCase(
   shot: string,
 ): Promise<void> {
   const { page } = phone;
-  const message = row.reads?.[faultName] ?? fault.message;
+  const stored = await leaveStoredPurchases(phone);
   if (fault.late) await page.clock.install();
-  const sent = page.waitForRequest((request) => {
-    const url = new URL(request.url());
-    return url.pathname === `/az${row.path}` && (!row.method || request.method() === row.method);
-  });
+  const sent = page.waitForRequest((request) => isCallOf(row, request.url(), request.method()));
   if (row.atStart) {
     await fault.inject(phone, row);
     await page.goto(phone.sandbox.url);
@@ -188,14 +227,52 @@ async function checkFaultCase(
     if (fault.alerted) await closeAlert(page, fault.message);
     await row.open(phone);
   } else {
+    // The stored cart is asked for as the app starts; the fault is for the screen's own call.
+    const cartLoaded = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/az/v5/cart',
+    );
     await page.goto(phone.sandbox.url);
     await page.getByTestId('navigation-page').waitFor({ timeout: 20_000 });
+    await cartLoaded;
     await fault.inject(phone, row);
     await row.open(phone);
     if (fault.late) await passTimeOut(page, sent);
     if (fault.alerted) await closeAlert(page, fault.message);
   }
 
+  if (outcomeOf(row, fault) === 'signedOut') {
+    // The login opens on top (the tickets tab below it offers its own once signed out).
+    await page.getByTestId('login-page').last().waitFor();
+    await phone.screenshot(shot);
+    await expectStored(page, nothingStored);
+    expect(pageErrorsBeyondRefusals(phone)).toEqual([]);
+    await restart(phone);
+    await expectStored(page, nothingStored);
+    await expectSignedIn(page, false);
+    return;
+  }
+
+  await askAgain(phone, row, messageOf(row, faultName, fault), fault, shot);
+  await row.content(page).waitFor();
+  expect(pageErrorsBeyondRefusals(phone)).toEqual([]);
+  await expectStored(page, stored);
+  await restart(phone);
+  await expectStored(page, stored);
+  if (row.signedIn) await expectSignedIn(page, true);
+}
+
+/** Waits for the failure to show, then asks again as the row says, until the call is answered. */
+async function askAgain(
+  phone: Phone,
+  row: FaultRow,
+  message: string,
+  fault: FaultKind,
+  shot: string,
+): Promise<void> {
+  const { page } = phone;
+  const answered = page.waitForResponse(
+    (response) => response.ok() && isCallOf(row, response.url(), response.request().method()),
+  );
   if (row.retry === 'tryAgain') {
     const errorView = page.getByTestId('error-state-view').last();
     await errorView.getByText(message, { exact: true }).waitFor();
@@ -207,23 +284,45 @@ async function checkFaultCase(
     await row.failureShown?.(page);
     await pullDown(row.retry.pulled(page));
   }
-  await row.content(page).waitFor();
-  expect(pageErrorsBeyondRefusals(phone)).toEqual([]);
-  if (row.signedIn) await expectSignedInAfterRestart(phone);
+  await answered;
 }
 
-/** The app started again from what it stored still knows the user: the profile offers "log out". */
-async function expectSignedInAfterRestart(phone: Phone): Promise<void> {
-  const { page } = phone;
-  await page.goto(phone.sandbox.url);
-  const navigation = page.getByTestId('navigation-page');
-  await navigation.waitFor({ timeout: 20_000 });
-  await navigation.getByRole('button', { name: text('profile.profile'), exact: true }).click();
-  const logOut = page
-    .getByTestId('profile-page')
-    .getByRole('button', { name: text('profile.logout'), exact: true });
-  await logOut.scrollIntoViewIfNeeded();
-  await logOut.waitFor();
+/**
+ * The stored cart keeps its id and lines and every kept order copy is still there; nothing stored
+ * stays nothing. A quiet reload may store more (a copy of an order opened meanwhile).
+ */
+async function expectStored(page: Page, expected: StoredPurchases): Promise<void> {
+  await expect
+    .poll(() => storedPurchases(page))
+    .toEqual(
+      expected === nothingStored
+        ? nothingStored
+        : {
+            cartId: expected.cartId,
+            cartLineIds: expected.cartLineIds,
+            orderIds: expect.arrayContaining([...expected.orderIds]) as unknown as number[],
+          },
+    );
+}
+
+/** Starts the app again from what it stored, up to its shell. */
+async function restart(phone: Phone): Promise<void> {
+  await phone.page.goto(phone.sandbox.url);
+  await phone.page.getByTestId('navigation-page').waitFor({ timeout: 20_000 });
+}
+
+/** The profile offers "log out" to a signed-in user, and signing in to anyone else. */
+async function expectSignedIn(page: Page, signedIn: boolean): Promise<void> {
+  await page
+    .getByTestId('navigation-page')
+    .getByRole('button', { name: text('profile.profile'), exact: true })
+    .click();
+  const profile = page.getByTestId('profile-page');
+  const shown = signedIn
+    ? profile.getByRole('button', { name: text('profile.logout'), exact: true })
+    : profile.getByText(text('profile.click_to_log_in'), { exact: true });
+  await shown.scrollIntoViewIfNeeded();
+  await shown.waitFor();
 }
 
 /** Checks every row against every fault kind that applies to it, each on a fresh phone. */
@@ -231,7 +330,10 @@ export function describeFaultTable(title: string, rows: Readonly<Record<string, 
   const cases = Object.entries(rows).flatMap(([rowName, row]) =>
     Object.entries(faultKinds)
       .filter(([faultName]) => !row.skip?.includes(faultName))
-      .map(([faultName, fault]) => [rowName, faultName, row, fault] as const),
+      .map(
+        ([faultName, fault]) =>
+          [caseTitle(rowName, row, faultName, fault), rowName, faultName, row, fault] as const,
+      ),
   );
 
   describe(title, () => {
@@ -242,13 +344,10 @@ export function describeFaultTable(title: string, rows: Readonly<Record<string, 
       phone = undefined;
     });
 
-    it.each(cases)(
-      '%s answering %s: the user reads why and gets the content on asking again',
-      async (rowName, faultName, row, fault) => {
-        phone = await openPhone();
-        const shot = `fault-${rowName}-${faultName}`.replace(/[^A-Za-z0-9]+/g, '-');
-        await checkFaultCase(phone, row, faultName, fault, shot);
-      },
-    );
+    it.each(cases)('%s', async (_title, rowName, faultName, row, fault) => {
+      phone = await openPhone();
+      const shot = `fault-${rowName}-${faultName}`.replace(/[^A-Za-z0-9]+/g, '-');
+      await checkFaultCase(phone, row, faultName, fault, shot);
+    });
   });
 }

@@ -130,7 +130,46 @@ describe('failures in a phone-sized browser, beyond the first call', () => {
     expect(await page.getByTestId('error-state-view').count()).toBe(0);
   });
 
-  it('shows the error view of a screen that fails to draw, with the way back; the shell stays', async () => {
+  it('shows the error view of a screen whose drawing throws, reports it, and keeps the shell', async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    // The venues screen's code loads as shipped, but with a screen that throws as it is drawn.
+    const venuesCode = /\/assets\/venues_screen-[^/]+\.js$/;
+    const drawingFails = 'the venues screen failed to draw';
+    await page.route(venuesCode, async (route) => {
+      const shipped = await (await route.fetch()).text();
+      const failing = shipped.replace(
+        /export\s*\{\s*\w+ as default\s*\}/,
+        `export default function VenuesScreen() { throw new Error('${drawingFails}'); }`,
+      );
+      expect(failing).not.toBe(shipped);
+      await route.fulfill({ contentType: 'text/javascript', body: failing });
+    });
+    await page.goto(phone.sandbox.url);
+    await page.getByTestId('navigation-page').waitFor({ timeout: 20_000 });
+    await tapTab(text('profile', 'profile'))(page);
+    await page.getByText(text('profile', 'venues'), { exact: true }).click();
+    const failed = page.getByTestId('error-state-view');
+    await failed.getByRole('heading', { name: text('errors', 'screen_failed') }).waitFor();
+    await expect
+      .poll(() => phone?.pageErrors.filter((line) => line.startsWith('[crash report]')))
+      .toContainEqual(expect.stringContaining(drawingFails));
+    await failed.getByRole('button', { name: text('buttons', 'go_back'), exact: true }).click();
+    await failed.waitFor({ state: 'detached' });
+    await tapTab(text('event', 'event'))(page);
+    await mainPanel(page).getByText('Populyar', { exact: true }).waitFor();
+    // Started again with the shipped code, the screen draws.
+    await page.unroute(venuesCode);
+    await page.reload();
+    await tapTab(text('profile', 'profile'))(page);
+    await page.getByText(text('profile', 'venues'), { exact: true }).click();
+    await page
+      .getByTestId('venues-page')
+      .getByRole('heading', { name: 'Heydər Əliyev Sarayı' })
+      .waitFor();
+  });
+
+  it('shows the error view of a screen whose code fails to load, with the way back; the shell stays', async () => {
     phone = await openPhone();
     const { page } = phone;
     // The venues screen's code cannot be fetched, so the screen throws as it is drawn.

@@ -1,8 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { accountDriver } from './account_driver';
-import { describeFaultTable } from './fault_table';
-import { translated } from './language';
-import type { Phone } from './phone';
+import { closeAlert, describeFaultTable, dropConnectionOnce, injectFault } from './fault_table';
+import { pullDown } from './gestures';
+import { restartInLanguage, translated } from './language';
+import { openPhone, type Phone } from './phone';
+import { barItem } from './shop';
+import { leaveStoredPurchases } from './stored_purchases';
 
 // The app starts in Azerbaijani.
 const text = (key: string): string => translated('az', key);
@@ -15,6 +18,11 @@ const orderCard = (page: Page, id: number): Locator =>
   ordersPage(page)
     .getByRole('button')
     .filter({ hasText: `#${id}` });
+
+const cartPage = (page: Page): Locator => page.getByTestId('cart-page');
+// The product held in the cart every case starts with.
+const heldLine = (page: Page): Locator =>
+  cartPage(page).getByRole('article', { name: 'Festival fincanı' });
 
 /** The tickets tab, signed in there in place: the orders of every status load. */
 async function signInOnTicketsTab(phone: Phone): Promise<void> {
@@ -30,11 +38,17 @@ async function openSignedInRow(phone: Phone, key: string): Promise<void> {
   await account.signIn();
 }
 
-// A signed-in call answered 401 signs the user out and opens the login, which the sign-in
-// cases check; here the kinds that leave the user signed in.
-const signedIn = ['a 401'];
-
 describeFaultTable('a failing call of the purchase and account screens in a phone-sized browser', {
+  cart: {
+    path: '/v5/cart',
+    method: 'GET',
+    atStart: false,
+    // The cart reloads as its page gains focus; its stored lines stay drawn whatever the answer.
+    open: (phone) => barItem(phone, 'cart.cart').click(),
+    content: heldLine,
+    retry: { pulled: (page) => cartPage(page).getByTestId('cart-lines') },
+    failureShown: (page) => heldLine(page).waitFor(),
+  },
   orders: {
     path: '/v5/order',
     method: 'GET',
@@ -42,7 +56,6 @@ describeFaultTable('a failing call of the purchase and account screens in a phon
     open: signInOnTicketsTab,
     content: (page) => orderCard(page, 88002),
     retry: 'tryAgain',
-    skip: signedIn,
     signedIn: true,
   },
   'order details': {
@@ -55,7 +68,6 @@ describeFaultTable('a failing call of the purchase and account screens in a phon
     },
     content: (page) => page.getByTestId('order-details-page').getByText('#88002').first(),
     retry: 'tryAgain',
-    skip: signedIn,
     signedIn: true,
     // Without an answer the details fall back to the copy kept on the phone, which is not there.
     reads: { 'a dropped connection': text('orders.not_saved_offline') },
@@ -69,7 +81,6 @@ describeFaultTable('a failing call of the purchase and account screens in a phon
     open: (phone) => openSignedInRow(phone, 'wallet.wallet'),
     content: (page) => page.getByTestId('wallet-page').getByText('42.5 ₼', { exact: true }),
     retry: 'tryAgain',
-    skip: signedIn,
     signedIn: true,
   },
   'saved cards': {
@@ -79,7 +90,6 @@ describeFaultTable('a failing call of the purchase and account screens in a phon
     open: (phone) => openSignedInRow(phone, 'profile.my_cards'),
     content: (page) => page.getByTestId('my-cards-page').getByText('416973******1234'),
     retry: 'tryAgain',
-    skip: signedIn,
     signedIn: true,
   },
   addresses: {
@@ -89,7 +99,66 @@ describeFaultTable('a failing call of the purchase and account screens in a phon
     open: (phone) => openSignedInRow(phone, 'addresses.my_addresses'),
     content: (page) => page.getByTestId('my-addresses-page').getByText('Ev', { exact: true }),
     retry: 'tryAgain',
-    skip: signedIn,
     signedIn: true,
   },
+});
+
+describe('the held cart under a failing reload in English and Russian', () => {
+  let phone: Phone | undefined;
+
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+  });
+
+  const heldIn = { en: 'Festival mug', ru: 'Фестивальная кружка' } as const;
+
+  it.each([
+    ['en', 'a dropped connection'],
+    ['ru', 'a dropped connection'],
+    ['en', 'a 500 with an HTML page'],
+    ['ru', 'a 500 with an HTML page'],
+  ] as const)(
+    '%s, %s: the lines stay, why shows in the language, a pull reloads',
+    async (language, fault) => {
+      phone = await openPhone();
+      const { page } = phone;
+      const inLanguage = (key: string) => translated(language, key);
+      await leaveStoredPurchases(phone);
+      await page.goto(phone.sandbox.url);
+      await page.getByTestId('navigation-page').waitFor({ timeout: 20_000 });
+      const cartLoaded = page.waitForResponse(
+        (response) => new URL(response.url()).pathname === `/${language}/v5/cart`,
+      );
+      await restartInLanguage(page, language);
+      await cartLoaded;
+      if (fault === 'a dropped connection') await dropConnectionOnce(page, '/v5/cart');
+      else {
+        await injectFault(phone, {
+          path: '/v5/cart',
+          method: 'GET',
+          status: 500,
+          body: '<html><body>Internal Server Error</body></html>',
+        });
+      }
+      await barItem(phone, 'cart.cart', language).click();
+      const line = cartPage(page).getByRole('article', { name: heldIn[language] });
+      if (fault === 'a dropped connection') {
+        await page.getByText(inLanguage('general.networkError'), { exact: true }).waitFor();
+        await line.waitFor();
+        await phone.screenshot(`cart-fault-connection-${language}`);
+      } else {
+        await page.getByRole('alertdialog').waitFor();
+        await phone.screenshot(`cart-fault-server-${language}`);
+        await closeAlert(page, inLanguage('general.unknownError'), language);
+        await line.waitFor();
+      }
+      const reloaded = page.waitForResponse(
+        (response) => response.ok() && new URL(response.url()).pathname === `/${language}/v5/cart`,
+      );
+      await pullDown(cartPage(page).getByTestId('cart-lines'));
+      await reloaded;
+      await line.waitFor();
+    },
+  );
 });
