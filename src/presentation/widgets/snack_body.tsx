@@ -32,7 +32,8 @@ export function SnackBody({ message, isSuccess, color = AppColors.yellow }: Snac
     >
       <Box
         sx={{
-          padding: '0 40px',
+          // Clear of the mark on the left (16 + 28 + a gap of 8), and as much on the right.
+          padding: '0 52px',
           color: AppColors.black,
           fontSize: 14,
           fontWeight: 600,
