@@ -130,11 +130,35 @@ describe('failures in a phone-sized browser, beyond the first call', () => {
     expect(await page.getByTestId('error-state-view').count()).toBe(0);
   });
 
+  // The venues screen's code, fetched as the screen first opens from the profile.
+  const venuesCode = /\/assets\/venues_screen-[^/]+\.js$/;
+
+  async function openVenues(page: Page): Promise<void> {
+    await tapTab(text('profile', 'profile'))(page);
+    await page.getByText(text('profile', 'venues'), { exact: true }).click();
+  }
+
+  const venuesShown = (page: Page) =>
+    page
+      .getByTestId('venues-page')
+      .getByRole('heading', { name: 'Heydər Əliyev Sarayı' })
+      .waitFor();
+
+  /** The screen's error view shows; its "go back" leaves it for the profile. */
+  async function leaveFailedScreen(phone: Phone, shot?: string): Promise<void> {
+    const { page } = phone;
+    const failed = page.getByTestId('error-state-view');
+    await failed.getByRole('heading', { name: text('errors', 'screen_failed') }).waitFor();
+    if (shot) await phone.screenshot(shot);
+    await failed.getByRole('button', { name: text('buttons', 'go_back'), exact: true }).click();
+    await failed.waitFor({ state: 'detached' });
+    await page.getByText(text('profile', 'venues'), { exact: true }).waitFor();
+  }
+
   it('shows the error view of a screen whose drawing throws, reports it, and keeps the shell', async () => {
     phone = await openPhone();
     const { page } = phone;
-    // The venues screen's code loads as shipped, but with a screen that throws as it is drawn.
-    const venuesCode = /\/assets\/venues_screen-[^/]+\.js$/;
+    // The code loads as shipped, but with a screen that throws as it is drawn.
     const drawingFails = 'the venues screen failed to draw';
     await page.route(venuesCode, async (route) => {
       const shipped = await (await route.fetch()).text();
@@ -147,51 +171,33 @@ describe('failures in a phone-sized browser, beyond the first call', () => {
     });
     await page.goto(phone.sandbox.url);
     await page.getByTestId('navigation-page').waitFor({ timeout: 20_000 });
-    await tapTab(text('profile', 'profile'))(page);
-    await page.getByText(text('profile', 'venues'), { exact: true }).click();
-    const failed = page.getByTestId('error-state-view');
-    await failed.getByRole('heading', { name: text('errors', 'screen_failed') }).waitFor();
+    await openVenues(page);
     await expect
       .poll(() => phone?.pageErrors.filter((line) => line.startsWith('[crash report]')))
       .toContainEqual(expect.stringContaining(drawingFails));
-    await failed.getByRole('button', { name: text('buttons', 'go_back'), exact: true }).click();
-    await failed.waitFor({ state: 'detached' });
+    await leaveFailedScreen(phone);
     await tapTab(text('event', 'event'))(page);
     await mainPanel(page).getByText('Populyar', { exact: true }).waitFor();
     // Started again with the shipped code, the screen draws.
     await page.unroute(venuesCode);
     await page.reload();
-    await tapTab(text('profile', 'profile'))(page);
-    await page.getByText(text('profile', 'venues'), { exact: true }).click();
-    await page
-      .getByTestId('venues-page')
-      .getByRole('heading', { name: 'Heydər Əliyev Sarayı' })
-      .waitFor();
+    await openVenues(page);
+    await venuesShown(page);
   });
 
   it('shows the error view of a screen whose code fails to load, with the way back; the shell stays', async () => {
     phone = await openPhone();
     const { page } = phone;
-    // The venues screen's code cannot be fetched, so the screen throws as it is drawn.
-    const venuesCode = /\/assets\/venues_screen-[^/]+\.js$/;
+    // The code cannot be fetched, so the screen throws as it is drawn.
     await page.route(venuesCode, (route) => route.abort('failed'));
     await page.goto(phone.sandbox.url);
     await page.getByTestId('navigation-page').waitFor({ timeout: 20_000 });
-    await tapTab(text('profile', 'profile'))(page);
-    await page.getByText(text('profile', 'venues'), { exact: true }).click();
-    const failed = page.getByTestId('error-state-view');
-    await failed.getByRole('heading', { name: text('errors', 'screen_failed') }).waitFor();
-    await phone.screenshot('render-error-az');
-    await failed.getByRole('button', { name: text('buttons', 'go_back'), exact: true }).click();
-    await failed.waitFor({ state: 'detached' });
-    await page.getByText(text('profile', 'venues'), { exact: true }).waitFor();
+    await openVenues(page);
+    await leaveFailedScreen(phone, 'render-error-az');
     // Once the code can be fetched, opening the screen again shows it.
     await page.unroute(venuesCode);
     await page.getByText(text('profile', 'venues'), { exact: true }).click();
-    await page
-      .getByTestId('venues-page')
-      .getByRole('heading', { name: 'Heydər Əliyev Sarayı' })
-      .waitFor();
+    await venuesShown(page);
     await page.goBack();
     await tapTab(text('event', 'event'))(page);
     await mainPanel(page).getByText('Populyar', { exact: true }).waitFor();

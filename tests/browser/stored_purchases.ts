@@ -27,13 +27,14 @@ async function payloadOf(phone: Phone, path: string, init: RequestInit = {}): Pr
   return ((await answer.json()) as { response: unknown }).response;
 }
 
-interface StoreEntries {
+/** Entries for one of the app's stores, by the store's database name. */
+export interface StoreEntries {
   readonly name: string;
   readonly entries: readonly (readonly [key: string | number, value: string | number])[];
 }
 
 /** Runs in the page: puts entries into one of the app's stores, making it when not there yet. */
-async function putEntries({ name, entries }: StoreEntries): Promise<void> {
+export async function putStoreEntries({ name, entries }: StoreEntries): Promise<void> {
   const database = await new Promise<IDBDatabase>((resolve, reject) => {
     const request = indexedDB.open(name, 1);
     request.onupgradeneeded = () => request.result.createObjectStore('entries');
@@ -94,7 +95,7 @@ export async function leaveStoredPurchases(phone: Phone): Promise<StoredPurchase
     headers: { Authorization: `Bearer ${SEED_USER.token}` },
   });
   await phone.page.goto(new URL('__sandbox/requests', phone.sandbox.url).href);
-  await phone.page.evaluate<void, StoreEntries>(putEntries, {
+  await phone.page.evaluate<void, StoreEntries>(putStoreEntries, {
     name: cartStore,
     entries: [
       ['cartId', cart.id],
@@ -102,7 +103,7 @@ export async function leaveStoredPurchases(phone: Phone): Promise<StoredPurchase
       ['timeout', cart.timeout],
     ],
   });
-  await phone.page.evaluate<void, StoreEntries>(putEntries, {
+  await phone.page.evaluate<void, StoreEntries>(putStoreEntries, {
     name: orderStore,
     entries: [[keptOrderId, JSON.stringify(order)]],
   });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../sandbox/request_log';
 import { expectAccessible } from './accessibility';
 import { openPhone, type Phone } from './phone';
+import { putStoreEntries, type StoreEntries } from './stored_purchases';
 
 const az = JSON.parse(readFileSync('assets/translations/az.json', 'utf8')) as Record<
   string,
@@ -38,25 +39,6 @@ async function leaveDatabase({ name, version, store, entry }: LeftDatabase): Pro
     transaction.objectStore(store).put(stored, key);
     await new Promise((resolve) => (transaction.oncomplete = resolve));
   }
-  database.close();
-}
-
-/** Values the app wrote that no longer decode: one store's entries, put over its own. */
-interface SpoiledStore {
-  readonly name: string;
-  readonly entries: readonly (readonly [key: string, value: string | number])[];
-}
-
-/** Runs in the page, after the app has made its stores. */
-async function spoilStore({ name, entries }: SpoiledStore): Promise<void> {
-  const database = await new Promise<IDBDatabase>((resolve, reject) => {
-    const request = indexedDB.open(name);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-  const transaction = database.transaction('entries', 'readwrite');
-  for (const [key, value] of entries) transaction.objectStore('entries').put(value, key);
-  await new Promise((resolve) => (transaction.oncomplete = resolve));
   database.close();
 }
 
@@ -101,7 +83,7 @@ const storedStates: [string, LeftDatabase, ((page: Page) => Promise<void>)?][] =
 
 // One case per store, and whether start-up reads its values (and so reports them) or writes over
 // them first; the main store is encrypted, so a plain text there does not open.
-const spoiledStores: [string, SpoiledStore, boolean][] = [
+const spoiledStores: [string, StoreEntries, boolean][] = [
   [
     'main (token, user, favourites)',
     {
@@ -187,7 +169,8 @@ describe('stored values the app cannot use as they are', () => {
     async (_, spoiled, readAtStart) => {
       await phone.page.goto(phone.sandbox.url);
       await reachesHome(phone.page);
-      await phone.page.evaluate(spoilStore, spoiled);
+      // Values the app wrote that no longer decode, put over its own.
+      await phone.page.evaluate<void, StoreEntries>(putStoreEntries, spoiled);
       phone.pageErrors.length = 0;
       await phone.page.reload();
       await reachesHome(phone.page);
