@@ -178,7 +178,7 @@ function caseTitle(rowName: string, row: FaultRow, faultName: string, fault: Fau
  * What the page threw or printed as an error, leaving out the browser's own note of each refused
  * request and the console crash reporter's report of a 5xx exchange, which is due.
  */
-const pageErrorsBeyondRefusals = (phone: Phone): string[] =>
+export const pageErrorsBeyondRefusals = (phone: Phone): string[] =>
   phone.pageErrors.filter(
     (line) =>
       !line.startsWith('Failed to load resource') &&

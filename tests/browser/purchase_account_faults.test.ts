@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { accountDriver } from './account_driver';
-import { closeAlert, describeFaultTable, dropConnectionOnce, injectFault } from './fault_table';
+import {
+  closeAlert,
+  describeFaultTable,
+  dropConnectionOnce,
+  faultKinds,
+  injectFault,
+  pageErrorsBeyondRefusals,
+} from './fault_table';
 import { pullDown } from './gestures';
 import { restartInLanguage, translated } from './language';
 import { openPhone, type Phone } from './phone';
@@ -159,6 +166,53 @@ describe('the held cart under a failing reload in English and Russian', () => {
       await pullDown(cartPage(page).getByTestId('cart-lines'));
       await reloaded;
       await line.waitFor();
+    },
+  );
+});
+
+describe('creating the order from the delivery step under a failing call', () => {
+  let phone: Phone | undefined;
+
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+  });
+
+  const delivery = (page: Page): Locator => page.getByTestId('delivery-page');
+  const field = (page: Page, key: string): Locator =>
+    delivery(page).getByRole('textbox', { name: text(key), exact: true });
+  const confirm = (page: Page): Locator =>
+    delivery(page).getByRole('button', { name: text('buttons.proceed_to_checkout') });
+
+  // An order is not asked for twice on its own, so its call has no time-out to run into.
+  const kinds = Object.entries(faultKinds).filter(([, fault]) => !fault.late);
+
+  it.each(kinds)(
+    'POST /v5/order answering %s: the user reads why, keeps what was typed, and confirming again creates the order',
+    async (_name, fault) => {
+      phone = await openPhone();
+      const { page } = phone;
+      await leaveStoredPurchases(phone);
+      await page.goto(phone.sandbox.url);
+      await navigation(page).waitFor({ timeout: 20_000 });
+      await barItem(phone, 'cart.cart').click();
+      await cartPage(page).getByRole('button', { name: /\d ₼/ }).click();
+      await field(page, 'account.name').fill('Aysel');
+      await field(page, 'account.surname').fill('Məmmədova');
+      await delivery(page)
+        .getByRole('textbox', { name: text('account.phone_number') })
+        .fill('501234567');
+      await field(page, 'account.email_address').fill('aysel.new@velmora.test');
+      await delivery(page).getByRole('checkbox').click();
+      await fault.inject(phone, { path: '/v5/order', method: 'POST' });
+      await confirm(page).click();
+      if (fault.alerted) await closeAlert(page, fault.message);
+      else await page.getByText(fault.message, { exact: true }).waitFor();
+      expect(await field(page, 'account.name').inputValue()).toBe('Aysel');
+      expect(await confirm(page).getAttribute('aria-busy')).toBe('false');
+      await confirm(page).click();
+      await page.getByTestId('order-details-page').waitFor();
+      expect(pageErrorsBeyondRefusals(phone)).toEqual([]);
     },
   );
 });
