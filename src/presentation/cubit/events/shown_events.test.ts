@@ -1,3 +1,4 @@
+import { LoadFailure } from '@/domain/models/local/load_failure';
 import { Event } from '@/domain/models/remote/event/event';
 import { decoded } from '@/domain/models/remote/record_round_trip';
 import { EventsState, EventsStatus } from './events_state';
@@ -79,6 +80,17 @@ describe('ShownEvents', () => {
     source.eventsService.hasMore = false;
     emit(results('Swan Lake', 'Jazz Night'));
     expect(drawn).toEqual(['0: Swan Lake …', '0: Swan Lake, Jazz Night']);
+  });
+
+  it.each([
+    ['no results', new EventsState(EventsStatus.success, [])],
+    ['a failed first page', new EventsState(EventsStatus.success, [], LoadFailure.offline)],
+  ])('after %s the next search shows the loading view at once', (_, shownState) => {
+    const { source, emit } = holder();
+    const drawn = follow(new ShownEvents(source));
+    emit(shownState);
+    emit(loading);
+    expect(drawn.at(-1)).toBe(EventsStatus.loading);
   });
 
   it('stops waiting for a slow answer once nothing follows it', async () => {

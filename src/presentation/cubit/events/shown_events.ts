@@ -61,7 +61,7 @@ export class ShownEvents {
       const search = this.view.search + (this.searching ? 1 : 0);
       this.searching = false;
       this.show({ state, hasMore: this.cubit.eventsService.hasMore, search });
-    } else if (this.view.state.status !== EventsStatus.success) {
+    } else if (!showsEvents(this.view.state)) {
       this.show({ ...this.view, state });
     } else if (!this.searching) {
       this.searching = true;
@@ -76,4 +76,12 @@ export class ShownEvents {
     this.view = view;
     for (const listener of this.listeners) listener();
   }
+}
+
+/**
+ * Only a list of events stays while the next search loads: an error view or the no-results view
+ * gives way to the loading view at once, so "try again" shows that it was heard.
+ */
+function showsEvents(state: EventsState): boolean {
+  return state.status === EventsStatus.success && (state.data?.length ?? 0) > 0;
 }
