@@ -1,4 +1,4 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import CssBaseline from '@mui/material/CssBaseline';
 import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AnalyticsService } from '@/application/services/analytics_service';
@@ -18,6 +18,7 @@ import { appLinks } from '@/platform/app_links';
 import { AppNavigator } from '@/platform/navigator/app_navigator';
 import { exitApp } from '@/platform/navigator/back_button';
 import { RenderErrorBoundary } from '@/platform/navigator/render_error_boundary';
+import { AppThemeProvider } from '@/presentation/widgets/app_theme_provider';
 import { AppButton } from '@/presentation/widgets/app_button';
 import { ErrorStateView } from '@/presentation/widgets/error_state_view';
 import { RouteErrorView } from '@/presentation/widgets/route_error_view';
@@ -94,7 +95,7 @@ function ConfiguredApp() {
     document.documentElement.lang = Localization.languageCode;
   }, [configVersion]);
   return (
-    <ThemeProvider theme={AppThemeData.mainTheme}>
+    <AppThemeProvider theme={AppThemeData.mainTheme}>
       <CssBaseline />
       <Box data-testid="main-app" sx={{ height: '100%' }}>
         <RenderErrorBoundary fallback={() => <AppErrorView />} onError={reportRenderError}>
@@ -107,7 +108,7 @@ function ConfiguredApp() {
           />
         </RenderErrorBoundary>
       </Box>
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }
 

@@ -126,7 +126,6 @@ let mainTheme: Theme | undefined;
 export const AppThemeData = {
   get mainTheme(): Theme {
     mainTheme ??= createTheme({
-      cssVariables: true,
       palette: {
         primary: {
           main: AppColors.yellow,

@@ -1,6 +1,7 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import CssBaseline from '@mui/material/CssBaseline';
 import { createRoot } from 'react-dom/client';
 import { Localization } from '@/config/localization';
+import { AppThemeProvider } from '@/presentation/widgets/app_theme_provider';
 import { AppButton } from '@/presentation/widgets/app_button';
 import { ErrorStateView } from '@/presentation/widgets/error_state_view';
 import { TText } from '@/utils/constants/t_text';
@@ -35,9 +36,9 @@ export async function showStartupError(container: HTMLElement, onRetry: () => vo
   TText.drop();
   document.documentElement.lang = Localization.languageCode;
   createRoot(container).render(
-    <ThemeProvider theme={AppThemeData.mainTheme}>
+    <AppThemeProvider theme={AppThemeData.mainTheme}>
       <CssBaseline />
       <StartupErrorPage onRetry={onRetry} />
-    </ThemeProvider>,
+    </AppThemeProvider>,
   );
 }

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { useState, type CSSProperties } from 'react';
@@ -11,6 +11,7 @@ import {
 } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import type { DateRange } from '@/presentation/cubit/filter/date_range';
+import { AppThemeProvider } from '@/presentation/widgets/app_theme_provider';
 import { LabelButton } from '@/presentation/widgets/label_button';
 import { TText } from '@/utils/constants/t_text';
 import { AppThemeData } from '@/utils/delegates/app_theme_data';
@@ -76,7 +77,7 @@ function DateRangePicker({ today, firstDate, lastDate, initialRange }: DateRange
   );
   const range = chosenRange(days);
   return (
-    <ThemeProvider theme={theme}>
+    <AppThemeProvider theme={theme}>
       <div
         role="dialog"
         aria-label={new TText().selectDateRange}
@@ -135,7 +136,7 @@ function DateRangePicker({ today, firstDate, lastDate, initialRange }: DateRange
           />
         </div>
       </div>
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }
 
