@@ -45,7 +45,7 @@ describe.each(['az', 'en', 'ru'] as const)(
       expect(await items.count()).toBe(5);
       for (const item of await items.all()) {
         const overflow = await item.evaluate((node) => {
-          const label = node.querySelector('.MuiBottomNavigationAction-label');
+          const label = node.lastElementChild;
           const outer = node.getBoundingClientRect();
           const inner = label?.getBoundingClientRect();
           return !inner || inner.left < outer.left || inner.right > outer.right;

@@ -114,10 +114,11 @@ describe('delivery and order creation in a phone-sized browser', () => {
     const tickets = barItem('orders.tickets');
     await page.waitForFunction(() =>
       [...document.querySelectorAll('nav button')].some(
-        (button) => button.classList.contains('Mui-selected') && button.textContent === 'Biletlər',
+        (button) =>
+          button.getAttribute('aria-current') === 'page' && button.textContent === 'Biletlər',
       ),
     );
-    expect(await tickets.getAttribute('class')).toContain('Mui-selected');
+    expect(await tickets.getAttribute('aria-current')).toBe('page');
     const log = await requests();
     const created = log.findLast(
       (entry) =>

@@ -12,7 +12,7 @@ const text = (family: string, key: string): string => az[family]?.[key] ?? `${fa
 
 /** The yellow line under the selected tab is centred under its label, within a pixel. */
 function indicatorUnderSelectedLabel(): boolean {
-  const line = document.querySelector('.MuiTabs-indicator');
+  const line = document.querySelector('[data-testid="tab-indicator"]');
   const label = document.querySelector('[role="tab"][aria-selected="true"] span');
   if (!line || !label) return false;
   const centre = (rect: DOMRect) => rect.left + rect.width / 2;

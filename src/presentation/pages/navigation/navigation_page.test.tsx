@@ -109,8 +109,8 @@ describe('NavigationPage', () => {
     await userEvent.click(barItem('Cart'));
     expect(navigator.routeNames).toEqual(['/', 'CartPage']);
     expect(navigation.currentIndex.value).toBe(1);
-    expect(barItem('Products')).toHaveClass('Mui-selected');
-    expect(barItem('Cart')).not.toHaveClass('Mui-selected');
+    expect(barItem('Products')).toHaveAttribute('aria-current', 'page');
+    expect(barItem('Cart')).not.toHaveAttribute('aria-current');
   });
 
   it('reloads the cart without the loading state each time the bar gains focus', async () => {

@@ -1,5 +1,4 @@
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import type { CSSProperties } from 'react';
 import { getIt } from '@/injection/get_it';
 import { HiveCartService } from '@/application/services/hive_cart_service';
 import { useListenable } from '@/presentation/cubit/bindings/use_listenable';
@@ -42,58 +41,83 @@ export interface NavigationBottomBarProps {
   onSelect: (index: number) => void;
 }
 
-/** The shell's fixed bar of five items, every label shown. */
+const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+const barStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'center',
+  flex: 'none',
+  minHeight: 56,
+  paddingBottom: 'env(safe-area-inset-bottom)',
+  borderTop: `1px solid ${AppColors.borderGrey}`,
+  backgroundColor: AppColors.white,
+};
+
+const itemStyle: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flex: '1 1 0%',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  minWidth: 0,
+  maxWidth: 168,
+  margin: 0,
+  padding: '6px 0 4px',
+  border: 0,
+  borderRadius: 0,
+  outline: 0,
+  backgroundColor: 'transparent',
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  appearance: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  transition: `color 250ms ${easing}, padding-top 250ms ${easing}`,
+};
+
+const labelStyle: CSSProperties = {
+  display: 'block',
+  fontFamily,
+  fontSize: 12,
+  marginTop: 2,
+  width: '100%',
+  padding: '0 2px',
+  boxSizing: 'border-box',
+};
+
+/**
+ * The shell's fixed bar of five items, every label shown; the current tab's item is black and
+ * marked as the current page. A tap on any item, the current one too, is reported.
+ */
 export function NavigationBottomBar({ currentIndex, onSelect }: NavigationBottomBarProps) {
   const texts = new TText();
   return (
-    <BottomNavigation
-      component="nav"
-      showLabels
-      value={currentIndex}
-      onChange={(_, index: number) => onSelect(index)}
-      sx={{
-        flex: 'none',
-        height: 'auto',
-        minHeight: 56,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        borderTop: `1px solid ${AppColors.borderGrey}`,
-        backgroundColor: AppColors.white,
-      }}
-    >
-      {items.map((item, index) => (
-        <BottomNavigationAction
-          key={item.iconPath}
-          value={index}
-          // A label longer than its fifth of the bar ("Мероприятие") is scaled down to fit.
-          label={<CustomFittedBox>{item.label(texts)}</CustomFittedBox>}
-          disableRipple
-          icon={
-            index === NavigationCubit.cartTab ? (
+    <nav style={barStyle}>
+      {items.map((item, index) => {
+        const current = index === currentIndex;
+        return (
+          <button
+            key={item.iconPath}
+            type="button"
+            aria-current={current ? 'page' : undefined}
+            onClick={() => onSelect(index)}
+            // The inactive labels' grey darkened to be read; the icons keep the lighter one.
+            style={{ ...itemStyle, color: current ? AppColors.black : AppColors.greyText }}
+          >
+            {index === NavigationCubit.cartTab ? (
               <CartIcon />
             ) : (
-              <CustomBottomNavigationItem
-                iconPath={item.iconPath}
-                selected={index === currentIndex}
-              />
-            )
-          }
-          sx={{
-            minWidth: 0,
-            padding: '6px 0 4px',
-            // The inactive labels' grey darkened to be read; the icons keep the lighter one.
-            color: AppColors.greyText,
-            '&.Mui-selected': { color: AppColors.black },
-            '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
-              fontFamily,
-              fontSize: 12,
-              marginTop: '2px',
-              width: '100%',
-              padding: '0 2px',
-              boxSizing: 'border-box',
-            },
-          }}
-        />
-      ))}
-    </BottomNavigation>
+              <CustomBottomNavigationItem iconPath={item.iconPath} selected={current} />
+            )}
+            {/* A label longer than its fifth of the bar ("Мероприятие") is scaled down to fit. */}
+            <span style={labelStyle}>
+              <CustomFittedBox>{item.label(texts)}</CustomFittedBox>
+            </span>
+          </button>
+        );
+      })}
+    </nav>
   );
 }
