@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { Observable, fromEvent, map } from 'rxjs';
+import { Observable } from 'rxjs';
 
 /** The window event through which a test hands the web app a link, as the phone would. */
 export const appLinkTestEvent = 'velmora:app-link';
@@ -13,9 +13,11 @@ function phoneLinks(): Observable<string> {
 }
 
 function testLinks(): Observable<string> {
-  return fromEvent<CustomEvent<unknown>>(window, appLinkTestEvent).pipe(
-    map((event) => String(event.detail)),
-  );
+  return new Observable<string>((subscriber) => {
+    const hand = (event: Event) => subscriber.next(String((event as CustomEvent<unknown>).detail));
+    window.addEventListener(appLinkTestEvent, hand);
+    return () => window.removeEventListener(appLinkTestEvent, hand);
+  });
 }
 
 /** The links that open the app: the phone's app-link intents, or on the web the test event. */

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { pairwise, startWith } from 'rxjs';
 import type { Cubit } from '../app_cubit';
 
 /**
@@ -17,12 +16,13 @@ export function useCubitListener<S>(
   });
 
   useEffect(() => {
-    const subscription = cubit.stream
-      .pipe(startWith(cubit.state), pairwise())
-      .subscribe(([previous, next]) => {
-        const { listener: run, when: filter } = latest.current;
-        if (!filter || filter(previous, next)) run(next);
-      });
+    let previous = cubit.state;
+    const subscription = cubit.stream.subscribe((next) => {
+      const { listener: run, when: filter } = latest.current;
+      const before = previous;
+      previous = next;
+      if (!filter || filter(before, next)) run(next);
+    });
     return () => subscription.unsubscribe();
   }, [cubit]);
 }
