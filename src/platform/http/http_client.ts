@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { createAxios, type AxiosClient } from './axios_core';
 import type {
   HttpClientOptions,
   HttpRequestConfig,
@@ -28,10 +28,10 @@ export class HttpClient {
   static transport: HttpTransport | 'fetch' = 'fetch';
 
   private readonly steps: HttpStep[] = [];
-  private readonly axios: AxiosInstance;
+  private readonly axios: AxiosClient;
 
   constructor({ paramsSerializer, ...defaults }: HttpClientOptions = {}) {
-    this.axios = axios.create({
+    this.axios = createAxios({
       ...defaults,
       paramsSerializer: paramsSerializer && { serialize: paramsSerializer },
     });
