@@ -16,6 +16,7 @@ import { CrashReporting } from '@/platform/crash_reporting';
 import { requestPortrait, setAppStatusBarStyle } from '@/platform/system_chrome';
 import { setRedirectLanguageSource } from '@/utils/constants/redirect_urls';
 import { RootCubits } from '@/utils/delegates/root_cubits';
+import { loadScreenCode } from '@/utils/delegates/screen_code_loader';
 import { installScreenOpeners } from '@/utils/delegates/screen_openers';
 import { whenIdle } from '@/utils/helpers/after_paint';
 
@@ -105,8 +106,8 @@ function startCrashReportingAfterHome(): void {
 }
 
 /**
- * `init`, then the app, then, once the home is painted, crash reporting and the use cases no
- * screen calls. When `init` fails the failure is reported (crash reporting is started for it)
+ * `init`, then the app, then, once the home is painted, crash reporting, the use cases no
+ * screen calls and the table of the screens' code. When `init` fails the failure is reported (crash reporting is started for it)
  * and the start-up error view shows, never a blank page.
  */
 export async function start({ showApp, showStartupError }: StartViews): Promise<void> {
@@ -122,7 +123,10 @@ export async function start({ showApp, showStartupError }: StartViews): Promise<
   startCrashReportingAfterHome();
   const stopWaiting = AppReady.onHomePainted(() => {
     stopWaiting();
-    setTimeout(() => void optionalStep(loadSpareUseCases));
+    setTimeout(() => {
+      void optionalStep(loadSpareUseCases);
+      void optionalStep(async () => void (await loadScreenCode()));
+    });
     // The screen most often opened from the home is ready before the first tap on an event.
     whenIdle(() => void LazyEventDetailsPage.preload(), preloadTimeoutMs);
   });

@@ -1,8 +1,6 @@
 import { AppLoading } from '@/presentation/widgets/app_loading';
 import { loadedWhenOpened } from '@/presentation/widgets/loaded_when_opened';
+import { screenCodeOf } from '@/utils/delegates/screen_code_loader';
 
 /** The favourites page with its holder, its code loaded when it is first opened. */
-export const LazyFavoritesPage = loadedWhenOpened(
-  () => import('./favorites_screen'),
-  <AppLoading />,
-);
+export const LazyFavoritesPage = loadedWhenOpened(screenCodeOf('favoritesScreen'), <AppLoading />);

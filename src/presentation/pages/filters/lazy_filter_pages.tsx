@@ -1,17 +1,18 @@
 import { loadedWhenOpened } from '@/presentation/widgets/loaded_when_opened';
+import { screenCodeOf } from '@/utils/delegates/screen_code_loader';
 import type { FilterSubScreenProps } from './filters_screen';
 
 /** The filter pages with their holders, each loaded when it is first opened. */
-export const LazyFiltersPage = loadedWhenOpened(() => import('./filters_screen'));
+export const LazyFiltersPage = loadedWhenOpened(screenCodeOf('filtersScreen'));
 export const LazyFilterVenuesPage = loadedWhenOpened<FilterSubScreenProps>(
-  () => import('./filter_venues_screen'),
+  screenCodeOf('filterVenuesScreen'),
 );
 export const LazyFilterCategoriesPage = loadedWhenOpened<FilterSubScreenProps>(
-  () => import('./filter_categories_screen'),
+  screenCodeOf('filterCategoriesScreen'),
 );
 export const LazyFilterDatePage = loadedWhenOpened<FilterSubScreenProps>(
-  () => import('./filter_date_screen'),
+  screenCodeOf('filterDateScreen'),
 );
 export const LazyFilterPricePage = loadedWhenOpened<FilterSubScreenProps>(
-  () => import('./filter_price_screen'),
+  screenCodeOf('filterPriceScreen'),
 );
