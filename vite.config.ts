@@ -4,10 +4,11 @@ import { defaultClientConditions, defineConfig } from 'vite';
 import { portFromEnv } from './sandbox/port_setting.ts';
 import { sandboxDevPlugin } from './sandbox/vite_plugin.ts';
 import { apiOriginInPage } from './scripts/api_origin_in_page.ts';
+import { muiPlainTheme } from './scripts/mui_plain_theme.ts';
 import { precompressedAssets } from './scripts/precompressed_assets.ts';
 
 export default defineConfig({
-  plugins: [react(), sandboxDevPlugin(), apiOriginInPage(), precompressedAssets()],
+  plugins: [react(), muiPlainTheme(), sandboxDevPlugin(), apiOriginInPage(), precompressedAssets()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     // Packages that ship an ES2015 build (RxJS) load it instead of their ES5 one, which is
