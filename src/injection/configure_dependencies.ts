@@ -1,9 +1,8 @@
 import { AnalyticsService } from '@/application/services/analytics_service';
 import { HiveAppService } from '@/application/services/hive_app_service';
-import { reportHeldStoreFailures } from '@/application/services/hive_box';
+import { HiveBoxes, openHiveBox, reportHeldStoreFailures } from '@/application/services/hive_box';
 import { HiveCartService } from '@/application/services/hive_cart_service';
 import { HiveConfigService } from '@/application/services/hive_config_service';
-import { HiveOrdersService } from '@/application/services/hive_orders_service';
 import { HiveService } from '@/application/services/hive_service';
 import { ConnectionService } from '@/application/services/connection_service';
 import { LauncherService } from '@/application/services/launcher_service';
@@ -43,22 +42,22 @@ export async function configureDependencies(): Promise<void> {
 }
 
 // The stores and the other objects made once are opened together, then registered in order.
+// The order box opens with the others; its store service registers with the order service,
+// whose screens are the only ones to read it.
 async function registerCreations(): Promise<void> {
-  const [navigation, log, orders, mapLauncher, app, main, config, cart, packageInfo] =
-    await Promise.all([
-      NavigationService.create(),
-      LogService.create(),
-      HiveOrdersService.create(),
-      MapLauncherService.create(),
-      HiveAppService.create(),
-      HiveService.create(),
-      HiveConfigService.create(),
-      HiveCartService.create(),
-      PackageInfoService.create(),
-    ]);
+  const [navigation, log, , mapLauncher, app, main, config, cart, packageInfo] = await Promise.all([
+    NavigationService.create(),
+    LogService.create(),
+    openHiveBox(HiveBoxes.orders),
+    MapLauncherService.create(),
+    HiveAppService.create(),
+    HiveService.create(),
+    HiveConfigService.create(),
+    HiveCartService.create(),
+    PackageInfoService.create(),
+  ]);
   getIt.registerSingleton(NavigationService, navigation);
   getIt.registerSingleton(LogService, log);
-  getIt.registerSingleton(HiveOrdersService, orders);
   getIt.registerSingleton(MapLauncherService, mapLauncher);
   getIt.registerSingleton(HiveAppService, app);
   getIt.registerSingleton(HiveService, main);

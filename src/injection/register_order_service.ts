@@ -17,11 +17,13 @@ import { getIt } from './get_it';
 import { registerApiArea } from './register_api_area';
 
 /**
- * The order API and the order and payment services, registered when the delivery, an order screen
- * or a payment screen loads.
+ * The order store, the order API and the order and payment services, registered when the
+ * delivery, an order screen or a payment screen loads, or once the home is painted.
  */
 export function registerOrderService(): void {
   const get = getIt.get.bind(getIt);
+  // Over the order box, which start-up has opened with the other stores.
+  getIt.registerLazySingleton(HiveOrdersService, () => new HiveOrdersService());
   registerApiArea({
     provider: OrderProvider,
     providerImpl: OrderProviderImpl,

@@ -5,7 +5,7 @@ import type { BoxKey, BoxValue } from '@/platform/box_types';
 import { errorPrinter } from './logger';
 import { Recorder } from './recorder';
 
-/** The names of the app's five boxes; only the store services use them. */
+/** The names of the app's five boxes; only the store services (and the sign-out, for the order box) use them. */
 export const HiveBoxes = {
   main: 'main',
   cart: 'cart',
@@ -19,7 +19,8 @@ export type HiveBoxName = (typeof HiveBoxes)[keyof typeof HiveBoxes];
 /** A value that cannot be read is reported once per stored value, not at every read. */
 const reportedValues = new Map<string, BoxValue>();
 
-function openHiveBox(name: HiveBoxName, encrypted = false): Promise<Box> {
+/** Opens the box, reporting the values it cannot read and a database it had to make anew. */
+export function openHiveBox(name: HiveBoxName, encrypted = false): Promise<Box> {
   return BoxStore.current.openBox(name, {
     encrypted,
     onUnreadable: ({ key, error }) => reportUnreadable(name, key, error),

@@ -5,7 +5,6 @@ import type { Token } from '@/injection/service_locator';
 import { FakeListenable } from '@/platform/fake_listenable';
 import { AnalyticsService } from './analytics_service';
 import { HiveCartService } from './hive_cart_service';
-import { HiveOrdersService } from './hive_orders_service';
 import { HiveService } from './hive_service';
 import { MessagingService } from './messaging_service';
 import { Recorder } from './recorder';
@@ -53,14 +52,12 @@ export function registerServiceFakes() {
     },
     messaging: { getToken: vi.fn(async () => 'push-token'), deleteToken: vi.fn(async () => {}) },
     cart: { clear: vi.fn(async () => {}) },
-    orders: { clear: vi.fn(async () => {}) },
   };
   register(HiveService, fakes.hive);
   register(Recorder, fakes.recorder);
   register(AnalyticsService, fakes.analytics);
   register(MessagingService, fakes.messaging);
   register(HiveCartService, fakes.cart);
-  register(HiveOrdersService, fakes.orders);
   return fakes;
 }
 

@@ -1,4 +1,6 @@
+import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HiveBoxes, hiveBox, openHiveBox } from '@/application/services/hive_box';
 import {
   emptyRegistry,
   registerServiceFakes,
@@ -8,6 +10,7 @@ import { Configs } from '@/config/configs';
 import { AppUser } from '@/domain/models/remote/app_user/app_user';
 import { configureDependencies } from '@/injection/configure_dependencies';
 import { getIt } from '@/injection/get_it';
+import { BoxStore } from '@/platform/box_store';
 import { UserOperations } from './user_operations';
 
 vi.mock('@/injection/configure_dependencies', () => ({
@@ -58,11 +61,17 @@ describe('UserOperations sign-in', () => {
 });
 
 describe('UserOperations.clearUserData', () => {
+  beforeEach(async () => {
+    BoxStore.init(new IDBFactory());
+    await openHiveBox(HiveBoxes.orders);
+    await hiveBox(HiveBoxes.orders).put(7, '{"id":7}');
+  });
+
   it('empties the three stores, resets analytics, the push token and the crash user, then refills the registry', async () => {
     const reset = vi.spyOn(getIt, 'reset');
     expect(await UserOperations.clearUserData()).toBe(true);
     expect(fakes.cart.clear).toHaveBeenCalledOnce();
-    expect(fakes.orders.clear).toHaveBeenCalledOnce();
+    expect(hiveBox(HiveBoxes.orders).keys).toEqual([]);
     expect(fakes.hive.clear).toHaveBeenCalledOnce();
     expect(fakes.analytics.reset).toHaveBeenCalledOnce();
     expect(fakes.messaging.deleteToken).toHaveBeenCalledOnce();

@@ -1,6 +1,6 @@
 import { AnalyticsService } from '@/application/services/analytics_service';
 import { HiveCartService } from '@/application/services/hive_cart_service';
-import { HiveOrdersService } from '@/application/services/hive_orders_service';
+import { HiveBoxes, hiveBox } from '@/application/services/hive_box';
 import { HiveService } from '@/application/services/hive_service';
 import { errorPrinter } from '@/application/services/logger';
 import { MessagingService } from '@/application/services/messaging_service';
@@ -45,7 +45,8 @@ export const UserOperations = {
   async clearUserData(): Promise<boolean> {
     await reported(async () => {
       unawaited(getIt.get(HiveCartService).clear());
-      unawaited(getIt.get(HiveOrdersService).clear());
+      // The order store's service loads with the order screens; its box is open from the start.
+      unawaited(hiveBox(HiveBoxes.orders).clear());
       unawaited(getIt.get(HiveService).clear());
       await getIt.get(AnalyticsService).reset();
       await getIt.get(MessagingService).deleteToken();
