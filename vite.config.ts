@@ -26,5 +26,7 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     chunkSizeWarningLimit: 700,
+    // The phones' web views preload modules themselves.
+    modulePreload: { polyfill: false },
   },
 });
