@@ -1,4 +1,3 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AnalyticsService } from '@/application/services/analytics_service';
@@ -96,7 +95,6 @@ function ConfiguredApp() {
   }, [configVersion]);
   return (
     <AppThemeProvider theme={AppThemeData.mainTheme}>
-      <CssBaseline />
       <Box data-testid="main-app" sx={{ height: '100%' }}>
         <RenderErrorBoundary fallback={() => <AppErrorView />} onError={reportRenderError}>
           <AppNavigator

@@ -92,31 +92,6 @@ export const datePickerColors = {
   rangeBackground: AppColors.yellowRangeBackground,
 } as const;
 
-// react-day-picker's variables and states; every day the user picks is yellow with black text.
-const datePickerStyles = {
-  '.rdp-root': {
-    '--rdp-accent-color': datePickerColors.dayForeground,
-    '--rdp-accent-background-color': datePickerColors.rangeBackground,
-    '--rdp-today-color': datePickerColors.todayForeground,
-    '--rdp-selected-border': 'none',
-    '--rdp-range_middle-background-color': datePickerColors.rangeBackground,
-    '--rdp-range_middle-color': datePickerColors.dayForeground,
-    '--rdp-range_start-date-background-color': datePickerColors.dayBackground,
-    '--rdp-range_end-date-background-color': datePickerColors.dayBackground,
-    '--rdp-range_start-color': datePickerColors.dayForeground,
-    '--rdp-range_end-color': datePickerColors.dayForeground,
-    color: datePickerColors.dayText,
-  },
-  '.rdp-caption_label': { color: datePickerColors.headerText },
-  '.rdp-selected .rdp-day_button': {
-    backgroundColor: datePickerColors.dayBackground,
-    color: datePickerColors.dayForeground,
-  },
-  '.rdp-today .rdp-day_button': {
-    border: `${datePickerColors.todayBorderWidth}px solid ${datePickerColors.todayBorder}`,
-  },
-};
-
 let mainTheme: Theme | undefined;
 
 /**
@@ -146,7 +121,6 @@ export const AppThemeData = {
         button: { ...style(13, 400), textTransform: 'none' },
       },
       components: {
-        MuiCssBaseline: { styleOverrides: datePickerStyles },
         MuiTabs: { styleOverrides: { indicator: { backgroundColor: AppColors.black } } },
         MuiTypography: {
           defaultProps: {

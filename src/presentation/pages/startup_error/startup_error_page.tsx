@@ -1,4 +1,3 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import { createRoot } from 'react-dom/client';
 import { Localization } from '@/config/localization';
 import { AppThemeProvider } from '@/presentation/widgets/app_theme_provider';
@@ -37,7 +36,6 @@ export async function showStartupError(container: HTMLElement, onRetry: () => vo
   document.documentElement.lang = Localization.languageCode;
   createRoot(container).render(
     <AppThemeProvider theme={AppThemeData.mainTheme}>
-      <CssBaseline />
       <StartupErrorPage onRetry={onRetry} />
     </AppThemeProvider>,
   );

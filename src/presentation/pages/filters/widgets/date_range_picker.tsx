@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
@@ -14,7 +15,7 @@ import type { DateRange } from '@/presentation/cubit/filter/date_range';
 import { AppThemeProvider } from '@/presentation/widgets/app_theme_provider';
 import { LabelButton } from '@/presentation/widgets/label_button';
 import { TText } from '@/utils/constants/t_text';
-import { AppThemeData } from '@/utils/delegates/app_theme_data';
+import { AppThemeData, datePickerColors } from '@/utils/delegates/app_theme_data';
 import { DateFormatter } from '@/utils/formatters/date_formatter';
 import { appDateLocale } from '@/utils/formatters/app_date_locale';
 import { Go } from '@/utils/handlers/go';
@@ -64,6 +65,31 @@ function pickerLabels(): Partial<Labels> {
   };
 }
 
+// react-day-picker's variables and states, under the picker; every day the user picks is yellow with black text.
+const datePickerStyles = {
+  '& .rdp-root': {
+    '--rdp-accent-color': datePickerColors.dayForeground,
+    '--rdp-accent-background-color': datePickerColors.rangeBackground,
+    '--rdp-today-color': datePickerColors.todayForeground,
+    '--rdp-selected-border': 'none',
+    '--rdp-range_middle-background-color': datePickerColors.rangeBackground,
+    '--rdp-range_middle-color': datePickerColors.dayForeground,
+    '--rdp-range_start-date-background-color': datePickerColors.dayBackground,
+    '--rdp-range_end-date-background-color': datePickerColors.dayBackground,
+    '--rdp-range_start-color': datePickerColors.dayForeground,
+    '--rdp-range_end-color': datePickerColors.dayForeground,
+    color: datePickerColors.dayText,
+  },
+  '& .rdp-caption_label': { color: datePickerColors.headerText },
+  '& .rdp-selected .rdp-day_button': {
+    backgroundColor: datePickerColors.dayBackground,
+    color: datePickerColors.dayForeground,
+  },
+  '& .rdp-today .rdp-day_button': {
+    border: `${datePickerColors.todayBorderWidth}px solid ${datePickerColors.todayBorder}`,
+  },
+};
+
 /** Only a start picked is a range of that one day. */
 function chosenRange(days: PickedDays | undefined): DateRange | null {
   if (!days?.from) return null;
@@ -78,10 +104,11 @@ function DateRangePicker({ today, firstDate, lastDate, initialRange }: DateRange
   const range = chosenRange(days);
   return (
     <AppThemeProvider theme={theme}>
-      <div
+      <Box
         role="dialog"
         aria-label={new TText().selectDateRange}
         data-testid="date-range-picker"
+        sx={datePickerStyles}
         style={{
           color: theme.palette.text.primary,
           backgroundColor: theme.palette.background.paper,
@@ -135,7 +162,7 @@ function DateRangePicker({ today, firstDate, lastDate, initialRange }: DateRange
             style={pickerColors(theme)}
           />
         </div>
-      </div>
+      </Box>
     </AppThemeProvider>
   );
 }
