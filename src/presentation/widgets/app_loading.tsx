@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { AppColors } from '@/utils/constants/app_colors';
 import { TText } from '@/utils/constants/t_text';
+import { CircularSpinner } from './circular_spinner';
 import { fadeIn } from './fade_in';
 
 const strokeWidth = 4;
@@ -39,12 +39,12 @@ export function AppLoading({ color = AppColors.black, size = 20, padding = 2 }: 
         }}
       >
         {/* A fixed arc: a growing one would sit frozen as a dot where motion is reduced. */}
-        <CircularProgress
-          disableShrink
+        <CircularSpinner
+          shrinking={false}
           size={spinner}
           thickness={spinner > 0 ? (strokeWidth * 44) / spinner : 0}
-          aria-label={new TText().loading}
-          sx={{ color }}
+          label={new TText().loading}
+          color={color}
         />
       </Box>
     </Box>

@@ -1,6 +1,6 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { TText } from '@/utils/constants/t_text';
+import { CircularSpinner } from './circular_spinner';
 
 /** Where the indicator rests while the refresh runs, below `edgeOffset`. */
 export const refreshDisplacement = 40;
@@ -97,12 +97,11 @@ export function CustomRefresh({ children, onRefresh, edgeOffset = 0 }: CustomRef
             zIndex: 2,
           }}
         >
-          <CircularProgress
+          <CircularSpinner
             size={spinnerSize}
             thickness={(strokeWidth * 44) / spinnerSize}
-            variant={refreshing ? 'indeterminate' : 'determinate'}
             value={refreshing ? undefined : Math.min(100, (pull / refreshTriggerDistance) * 100)}
-            sx={{ color: '#000000' }}
+            color="#000000"
           />
         </div>
       )}
