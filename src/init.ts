@@ -107,8 +107,8 @@ function startCrashReportingAfterHome(): void {
 
 /**
  * `init`, then the app, then, once the home is painted, crash reporting, the use cases no
- * screen calls and the table of the screens' code. When `init` fails the failure is reported (crash reporting is started for it)
- * and the start-up error view shows, never a blank page.
+ * screen calls and the table of the screens' code. When `init` fails the failure is reported
+ * (crash reporting is started for it) and the start-up error view shows, never a blank page.
  */
 export async function start({ showApp, showStartupError }: StartViews): Promise<void> {
   try {
