@@ -24,6 +24,8 @@ vi.mock('@/presentation/widgets/event_card', () => ({
 }));
 
 let filterEvent: FakeFilterEvent;
+/** Draws the page again, as a change above it would. */
+let redraw: () => void;
 
 function eventsPage(props: { title?: string; showSearchBar?: boolean }) {
   const analytics = fakeEventAnalytics();
@@ -32,13 +34,15 @@ function eventsPage(props: { title?: string; showSearchBar?: boolean }) {
     asAnalyticsService(analytics),
   );
   void cubit.searchWithLoading();
-  render(
+  const page = () => (
     <CubitValueProvider type={NavigationCubit} value={{} as NavigationCubit}>
       <CubitValueProvider type={EventsCubit} value={cubit}>
         <EventsPage {...props} />
       </CubitValueProvider>
-    </CubitValueProvider>,
+    </CubitValueProvider>
   );
+  const view = render(page());
+  redraw = () => view.rerender(page());
   return cubit;
 }
 
@@ -94,6 +98,21 @@ describe('EventsPage', () => {
     expect(cards()).toEqual(['event 1', 'event 2']);
     expect(filterEvent.requests).toHaveLength(2);
     expect(cubit.searchAppBarcontroller.text).toBe('');
+  });
+
+  it('while the next search waits out its debounce, the shown results keep their own paging', async () => {
+    filterEvent.page([1, 2], { last: true }).page([3]);
+    eventsPage({ showSearchBar: true });
+    await debounce();
+    expect(screen.queryByTestId('paging-loader')).not.toBeInTheDocument();
+
+    type('j');
+    redraw();
+    expect(cards()).toEqual(['event 1', 'event 2']);
+    expect(screen.queryByTestId('paging-loader')).not.toBeInTheDocument();
+    await debounce();
+    expect(cards()).toEqual(['event 3']);
+    expect(screen.getByTestId('paging-loader')).toBeInTheDocument();
   });
 
   it('without the search bar shows the title with a back button', async () => {

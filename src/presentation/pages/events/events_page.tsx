@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
+import { useCubitState } from '@/presentation/cubit/bindings/use_cubit_state';
 import { EventsCubit } from '@/presentation/cubit/events/events_cubit';
-import { EventsStatus } from '@/presentation/cubit/events/events_state';
-import { ShownEvents } from '@/presentation/cubit/events/shown_events';
+import { EventsStatus, type EventsState } from '@/presentation/cubit/events/events_state';
 import { CustomAppBar } from '@/presentation/widgets/custom_app_bar';
 import { EmptyWithBuyTicketButton } from '@/presentation/widgets/empty_with_buy_ticket_button';
 import { EventsListView } from '@/presentation/widgets/events_list_view';
@@ -27,20 +27,30 @@ function useScrollToTop(cubit: EventsCubit) {
   return list;
 }
 
+/**
+ * Whether a next page may be asked for, as it was when the shown results came: while the next
+ * search waits out its debounce the service has already forgotten the shown one's pages.
+ */
+function useHasMoreOf(cubit: EventsCubit, state: EventsState): boolean {
+  const [taken, setTaken] = useState(() => ({ state, hasMore: cubit.eventsService.hasMore }));
+  if (taken.state === state) return taken.hasMore;
+  const now = { state, hasMore: cubit.eventsService.hasMore };
+  setTaken(now);
+  return now.hasMore;
+}
+
 function EventsBody({ cubit }: { cubit: EventsCubit }) {
-  const [shownEvents] = useState(() => new ShownEvents(cubit));
-  const shown = useSyncExternalStore(shownEvents.subscribe, shownEvents.getSnapshot);
+  const state = useCubitState(cubit);
+  const hasMore = useHasMoreOf(cubit, state);
   const list = useScrollToTop(cubit);
-  const { state } = shown;
   if (state.status !== EventsStatus.success) return <SeatLoading />;
   return (
     <EventsListView
-      key={shown.search}
       events={state.data ?? []}
       controller={list}
       onRefresh={() => cubit.search({ reset: true, loading: true })}
       onFocus={() => void cubit.search({ newPage: true })}
-      hasMore={shown.hasMore}
+      hasMore={hasMore}
       failure={state.error}
       emptyView={<EmptyWithBuyTicketButton message={new TText().noSearchResults} />}
     />
