@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { loadOnce } from '@/utils/helpers/load_once';
 import { SeatLoading } from './seat_loading';
 
 type Loaded<P> = { readonly page: ComponentType<P> } | { readonly error: unknown };
@@ -27,17 +28,7 @@ export function loadedWhenOpened<P extends object>(
   fallback: ReactNode = <SeatLoading />,
 ): LazyPage<P> {
   let page: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const loadOnce = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (module) => (page = module.default),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const loadPage = loadOnce(async () => (page = (await load()).default));
   function LazyPage(props: P) {
     const [loaded, setLoaded] = useState<Loaded<P> | null>(() => (page ? { page } : null));
     useEffect(() => {
@@ -46,7 +37,7 @@ export function loadedWhenOpened<P extends object>(
       const settle = (next: Loaded<P>) => {
         if (shown) flushSync(() => setLoaded(next));
       };
-      loadOnce().then(
+      loadPage().then(
         (loadedPage) => settle({ page: loadedPage }),
         (error: unknown) => settle({ error }),
       );
@@ -60,7 +51,7 @@ export function loadedWhenOpened<P extends object>(
     return <Page {...props} />;
   }
   const preload = () =>
-    loadOnce().then(
+    loadPage().then(
       () => undefined,
       () => undefined,
     );

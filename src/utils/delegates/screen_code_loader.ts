@@ -1,20 +1,13 @@
+import { loadOnce } from '@/utils/helpers/load_once';
 import type { screenCode } from './screen_code';
 
 type ScreenCode = typeof screenCode;
 
-let table: Promise<ScreenCode> | null = null;
-
 /** The table of the screens' code, fetched once; a failed fetch is tried again next time. */
-export function loadScreenCode(): Promise<ScreenCode> {
-  table ??= import('./screen_code').then(
-    (module) => module.screenCode,
-    (error: unknown) => {
-      table = null;
-      throw error;
-    },
-  );
-  return table;
-}
+export const loadScreenCode: () => Promise<ScreenCode> = loadOnce(async () => {
+  const module = await import('./screen_code');
+  return module.screenCode;
+});
 
 /** Loads the code of the screen `name` through the table. */
 export function screenCodeOf<K extends keyof ScreenCode>(name: K) {
