@@ -69,48 +69,40 @@ const faultOf = (call: FaultedCall, fault: Record<string, unknown>) => ({
   ...fault,
 });
 
+/** The sandbox gives the faulted call this answer (or delay) in place of its own. */
+const answering =
+  (fault: Record<string, unknown>) =>
+  (phone: Phone, call: FaultedCall): Promise<void> =>
+    injectFault(phone, faultOf(call, fault));
+
 export const faultKinds: Readonly<Record<string, FaultKind>> = {
   'a 500 with a message': {
-    inject: (phone, call) =>
-      injectFault(phone, faultOf(call, { status: 500, body: refusal(500, serverMessage) })),
+    inject: answering({ status: 500, body: refusal(500, serverMessage) }),
     alerted: true,
     message: serverMessage,
   },
   'a 500 with an HTML page': {
-    inject: (phone, call) =>
-      injectFault(
-        phone,
-        faultOf(call, { status: 500, body: '<html><body>Internal Server Error</body></html>' }),
-      ),
+    inject: answering({ status: 500, body: '<html><body>Internal Server Error</body></html>' }),
     alerted: true,
     message: text('general.unknownError'),
   },
   'a 401': {
-    inject: (phone, call) =>
-      injectFault(phone, faultOf(call, { status: 401, body: refusal(401, signInMessage) })),
+    inject: answering({ status: 401, body: refusal(401, signInMessage) }),
     alerted: true,
     message: signInMessage,
     signsOut: true,
   },
   'an HTML page with status 200': {
-    inject: (phone, call) =>
-      injectFault(
-        phone,
-        faultOf(call, { status: 200, body: '<html><body>Texniki işlər</body></html>' }),
-      ),
+    inject: answering({ status: 200, body: '<html><body>Texniki işlər</body></html>' }),
     alerted: false,
     message: text('general.unknownError'),
   },
   'invalid JSON': {
-    inject: (phone, call) =>
-      injectFault(
-        phone,
-        faultOf(call, {
-          status: 200,
-          body: '{"result": "success", "response": [',
-          contentType: 'application/json',
-        }),
-      ),
+    inject: answering({
+      status: 200,
+      body: '{"result": "success", "response": [',
+      contentType: 'application/json',
+    }),
     alerted: false,
     message: text('general.unknownError'),
   },
@@ -120,7 +112,7 @@ export const faultKinds: Readonly<Record<string, FaultKind>> = {
     message: text('general.networkError'),
   },
   'an answer later than 15 s': {
-    inject: (phone, call) => injectFault(phone, faultOf(call, { delayMs: 30_000 })),
+    inject: answering({ delayMs: 30_000 }),
     alerted: false,
     message: text('errors.timeout_desc'),
     late: true,
