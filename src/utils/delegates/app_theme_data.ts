@@ -121,7 +121,6 @@ export const AppThemeData = {
         button: { ...style(13, 400), textTransform: 'none' },
       },
       components: {
-        MuiTabs: { styleOverrides: { indicator: { backgroundColor: AppColors.black } } },
         MuiTypography: {
           defaultProps: {
             variantMapping: {
