@@ -8,6 +8,7 @@ import { Event } from '@/domain/models/remote/event/event';
 import { EventCategory } from '@/domain/models/remote/event_category/event_category';
 import { PromotionItem } from '@/domain/models/remote/promotion_item/promotion_item';
 import { getIt } from '@/injection/get_it';
+import { RouteShownContext } from '@/platform/navigator/route_shown';
 import { screen as route } from '@/platform/navigator/screen';
 import { Pager } from '@/utils/delegates/pager';
 import { Go } from '@/utils/handlers/go';
@@ -63,6 +64,22 @@ describe('EventCarousel', () => {
     await act(() => vi.advanceTimersByTimeAsync(carouselAutoplayDelay));
     expect(currentDot()).toBe(0);
     await paintHome();
+    await act(() => vi.advanceTimersByTimeAsync(carouselAutoplayDelay));
+    expect(currentDot()).toBe(1);
+  });
+
+  it('stands still while its page is off screen and turns again once it is back', async () => {
+    const carousel = (shown: boolean) => (
+      <RouteShownContext.Provider value={shown}>
+        <EventCarousel items={three} />
+      </RouteShownContext.Provider>
+    );
+    const { rerender } = render(carousel(true));
+    await paintHome();
+    rerender(carousel(false));
+    await act(() => vi.advanceTimersByTimeAsync(carouselAutoplayDelay * 2));
+    expect(currentDot()).toBe(0);
+    rerender(carousel(true));
     await act(() => vi.advanceTimersByTimeAsync(carouselAutoplayDelay));
     expect(currentDot()).toBe(1);
   });

@@ -1,9 +1,11 @@
 import type { EmblaCarouselType } from 'embla-carousel';
+import type { AutoplayType } from 'embla-carousel-autoplay';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsService } from '@/application/services/analytics_service';
 import { errorPrinter } from '@/application/services/logger';
 import type { PromotionItem } from '@/domain/models/remote/promotion_item/promotion_item';
 import { getIt } from '@/injection/get_it';
+import { useRouteShown } from '@/platform/navigator/route_shown';
 import { DotPainter } from '@/presentation/widgets/dot_painter';
 import { useHomePainted } from '@/presentation/widgets/drawn_after_home';
 import { AppColors } from '@/utils/constants/app_colors';
@@ -15,20 +17,40 @@ export const carouselAutoplayDelay = 4000;
 const aspectRatio = 343 / 179;
 const slideWidth = 350;
 const slideHeight = 198.5;
-// Embla's speed, in its own frame-based units: about 800 ms from slide to slide.
-const slideDuration = 40;
+// Embla's speed, in its own frame-based units: the slide is within a pixel of its place after
+// about 800 ms.
+const slideDuration = 25;
 const dotSize = 7;
+/**
+ * Embla eases on until a slide is a thousandth of a pixel from its place, nearly a second of
+ * frames after the slide looks still; the last half pixel is jumped instead.
+ */
+const settledDistancePx = 0.5;
 
 /** Embla and its autoplay; they load once the home is painted, so the first screen waits for neither. */
 function loadCarouselCode() {
   return Promise.all([import('embla-carousel'), import('embla-carousel-autoplay')]);
 }
 
-/** Until the carousel's code is there, the first slide stands still in its place. */
+/** Ends a turn once the slide is within a fraction of a pixel of its place. */
+function finishSubPixelTail(carousel: EmblaCarouselType) {
+  const engine = carousel.internalEngine();
+  const remaining = Math.abs(engine.target.get() - engine.location.get());
+  if (remaining < settledDistancePx && !engine.dragHandler.pointerDown()) {
+    carousel.scrollTo(carousel.selectedScrollSnap(), true);
+  }
+}
+
+/**
+ * Until the carousel's code is there, the first slide stands still in its place. It turns only
+ * while its page is on screen.
+ */
 function useCarousel() {
   const viewportRef = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(0);
+  const [autoplay, setAutoplay] = useState<AutoplayType>();
   const homePainted = useHomePainted();
+  const shown = useRouteShown();
   useEffect(() => {
     const viewport = viewportRef.current;
     if (!homePainted || !viewport) return;
@@ -37,18 +59,26 @@ function useCarousel() {
     const start = async () => {
       const [{ default: EmblaCarousel }, { default: Autoplay }] = await loadCarouselCode();
       if (ended) return;
-      const autoplay = Autoplay({ delay: carouselAutoplayDelay, stopOnInteraction: false });
-      const carousel = EmblaCarousel(viewport, { loop: true, duration: slideDuration }, [autoplay]);
+      const plugin = Autoplay({ delay: carouselAutoplayDelay, stopOnInteraction: false });
+      const carousel = EmblaCarousel(viewport, { loop: true, duration: slideDuration }, [plugin]);
       carousel.on('select', () => setCurrent(carousel.selectedScrollSnap()));
+      carousel.on('scroll', () => finishSubPixelTail(carousel));
       embla = carousel;
+      setAutoplay(plugin);
     };
     // Without its code the carousel stays on its first slide.
     start().catch(errorPrinter);
     return () => {
       ended = true;
       embla?.destroy();
+      setAutoplay(undefined);
     };
   }, [homePainted]);
+  useEffect(() => {
+    if (!autoplay) return;
+    if (shown) autoplay.play();
+    else autoplay.stop();
+  }, [autoplay, shown]);
   return { viewportRef, current };
 }
 
