@@ -140,6 +140,8 @@ describe('EventsService.get', () => {
 
 describe('EventsService.searchEvents', () => {
   beforeEach(() => vi.useFakeTimers());
+  /** The debounce, then the task in which `onStart` follows the request. */
+  const debounce = () => vi.advanceTimersByTimeAsync(301);
 
   const search = (text: string | undefined, options: { newPage?: boolean; reset?: boolean } = {}) =>
     service.searchEvents({
@@ -156,7 +158,7 @@ describe('EventsService.searchEvents', () => {
     const second = search('ab');
     await vi.advanceTimersByTimeAsync(100);
     const third = search('abc');
-    await vi.advanceTimersByTimeAsync(300);
+    await debounce();
     expect(await first).toBeNull();
     expect(await second).toBeNull();
     expect((await third)?.events.map((event) => event.id)).toEqual([1]);
@@ -168,7 +170,7 @@ describe('EventsService.searchEvents', () => {
     filter.answers.push(pageAnswer([1]), pageAnswer([2]));
     const release = filter.hold();
     const first = search('a');
-    await vi.advanceTimersByTimeAsync(300);
+    await debounce();
     const firstToken = filter.calls[0]?.cancelToken;
     const second = search('ab');
     release();
@@ -176,14 +178,14 @@ describe('EventsService.searchEvents', () => {
     expect(await first).toBeNull();
     expect(service.events).toEqual([]);
     expect(service.page).toBe(1);
-    await vi.advanceTimersByTimeAsync(300);
+    await debounce();
     expect((await second)?.events.map((event) => event.id)).toEqual([2]);
     expect(filter.calls.map((call) => call.request.page)).toEqual([1, 1]);
   });
 
-  it('runs onStart after the debounce and before the request', async () => {
+  it('runs onStart after the debounce, once the request has left', async () => {
     filter.answers.push(pageAnswer([1]));
-    const onStart = vi.fn(() => expect(filter.calls).toHaveLength(0));
+    const onStart = vi.fn(() => expect(filter.calls).toHaveLength(1));
     const pending = service.searchEvents({
       newPage: false,
       onStart,
@@ -191,7 +193,7 @@ describe('EventsService.searchEvents', () => {
       reset: false,
     });
     expect(onStart).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(300);
+    await debounce();
     await pending;
     expect(onStart).toHaveBeenCalledOnce();
   });
@@ -199,10 +201,10 @@ describe('EventsService.searchEvents', () => {
   it('serves the cached first page for an empty text at once, and continues with page 2', async () => {
     filter.answers.push(pageAnswer([1, 2]), pageAnswer([8]), pageAnswer([3]));
     const empty = search('');
-    await vi.advanceTimersByTimeAsync(300);
+    await debounce();
     await empty;
     const abc = search('abc');
-    await vi.advanceTimersByTimeAsync(300);
+    await debounce();
     await abc;
 
     const cached = await search('');
@@ -210,7 +212,7 @@ describe('EventsService.searchEvents', () => {
     expect(filter.calls).toHaveLength(2);
 
     const next = search('', { newPage: true });
-    await vi.advanceTimersByTimeAsync(300);
+    await debounce();
     expect((await next)?.events.map((event) => event.id)).toEqual([1, 2, 3]);
     expect(filter.calls[2]?.request.page).toBe(2);
   });
@@ -218,7 +220,7 @@ describe('EventsService.searchEvents', () => {
   it('serves the cache again without repeating it when the text did not change', async () => {
     filter.answers.push(pageAnswer([1, 2]));
     const empty = search(undefined);
-    await vi.advanceTimersByTimeAsync(300);
+    await debounce();
     await empty;
     await search('');
     const again = await search('', { reset: true });
@@ -230,7 +232,7 @@ describe('EventsService.searchEvents', () => {
   it('cancelSearch ends a pending search without a request', async () => {
     const pending = search('a');
     service.cancelSearch();
-    await vi.advanceTimersByTimeAsync(300);
+    await debounce();
     expect(await pending).toBeNull();
     expect(filter.calls).toHaveLength(0);
   });

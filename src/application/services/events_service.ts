@@ -21,7 +21,7 @@ const SEARCH_DEBOUNCE_MS = 300;
 export interface SearchRequest {
   /** True when the next page of the same search is asked for. */
   readonly newPage: boolean;
-  /** Runs just before the request, once the debounce has passed. */
+  /** Runs as the request leaves, once the debounce has passed. */
   readonly onStart: () => unknown;
   readonly model: EventFilterRequestModel;
   readonly reset: boolean;
@@ -110,9 +110,11 @@ export class EventsService {
       const token = new CancelToken();
       this.cancelToken = token;
       if (!(await this.searchDelay.start(SEARCH_DEBOUNCE_MS))) return null;
+      // The request leaves first: drawing the loading view would otherwise hold it back.
+      const loaded = this.get(model, reset, token);
+      await nextTask();
       await onStart();
-      if (token.isCancelled) return null;
-      const result = await this.get(model, reset, token);
+      const result = await loaded;
       if (token.isCancelled) return null;
       this.prices = result.prices;
       if (searchText(model) === '' && result.events.length > 0 && this.page === 2) {
@@ -187,6 +189,11 @@ export class EventsService {
     errorPrinter(error);
     void this.recorder.recordCatchError(error);
   }
+}
+
+/** Resolves in a later task, once the work already queued (a request's own steps) has run. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
 }
 
 function searchText(model: EventFilterRequestModel | null): string {

@@ -28,7 +28,8 @@ function eventsList() {
 }
 
 const type = (cubit: EventsCubit, text: string) => (cubit.searchAppBarcontroller.text = text);
-const debounce = () => vi.advanceTimersByTimeAsync(300);
+/** The debounce, then the task in which the loading state follows the request. */
+const debounce = () => vi.advanceTimersByTimeAsync(301);
 
 async function loadedFirstPage() {
   const list = eventsList();
@@ -63,7 +64,7 @@ describe('EventsCubit typing', () => {
     await vi.advanceTimersByTimeAsync(299);
     expect(statuses()).toEqual([]);
 
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(2);
     expect(filterEvent.requests.map((request) => request.search)).toEqual(['abc']);
     expect(statuses()).toEqual(['loading', 'inProgress', 'success']);
     expect(eventIds(states.at(-1)?.data ?? null)).toEqual([7]);

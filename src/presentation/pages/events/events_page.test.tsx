@@ -49,7 +49,8 @@ function eventsPage(props: { title?: string; showSearchBar?: boolean }) {
 const cards = () => screen.queryAllByTestId('card').map((card) => card.textContent);
 
 /** The search waits for 300 ms of quiet, on the fake clock. */
-const debounce = () => act(() => vi.advanceTimersByTimeAsync(300));
+/** The debounce, then the task in which the loading view follows the request. */
+const debounce = () => act(() => vi.advanceTimersByTimeAsync(301));
 const searchField = () => screen.getByRole('textbox', { name: 'Search' });
 const type = (text: string) => fireEvent.change(searchField(), { target: { value: text } });
 
