@@ -15,11 +15,14 @@ export function accountDriver(phone: Phone, language: LanguageKey) {
   const profilePage = page.getByTestId('profile-page');
   const loginPage = page.getByTestId('login-page');
   const alert = page.getByRole('alertdialog');
+  // Waits for the login it filled in to go: a call refused right after the sign-in may open
+  // a new one at once.
   const signIn = async (): Promise<void> => {
+    const filled = await loginPage.elementHandle();
     await field(loginPage, text('account.email_address')).fill(SEED_USER.email);
     await field(loginPage, text('account.password')).fill(SEED_USER.password);
     await button(loginPage, text('auth.sign_in')).click();
-    await loginPage.waitFor({ state: 'detached' });
+    await filled?.waitForElementState('hidden');
   };
   return {
     text,
