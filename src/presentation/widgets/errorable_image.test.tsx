@@ -4,7 +4,10 @@ import { getIt } from '@/injection/get_it';
 import { mountNavigator, settle } from '@/platform/navigator/navigator_test_kit';
 import { TText } from '@/utils/constants/t_text';
 import { ErrorableImage } from './errorable_image';
+import { paintHome } from './home_painted_test_kit';
 
+// Pictures off screen wait for the home to be painted, as at start-up.
+beforeAll(paintHome);
 describe('ErrorableImage', () => {
   it('without an address is an empty box of its size that ignores taps', async () => {
     const { container } = render(<ErrorableImage fit="cover" openable width={78} height={78} />);

@@ -1,7 +1,8 @@
-import { lazy, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Go } from '@/utils/handlers/go';
 import { AppLoading } from './app_loading';
 import { InkWrapper } from './ink_wrapper';
+import { usePictureWanted } from './use_picture_wanted';
 
 const GalleryPhotoViewWrapper = lazy(() => import('./gallery_photo_view_wrapper'));
 
@@ -52,6 +53,8 @@ export function ErrorableImage({
   radius = 0,
   alt = '',
 }: ErrorableImageProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const wanted = usePictureWanted(box);
   const [state, setState] = useState<{ url: string; load: LoadState } | null>(null);
   const load: LoadState = url && state?.url === url ? state.load : 'loading';
   const canOpen = openable && Boolean(url);
@@ -62,7 +65,7 @@ export function ErrorableImage({
     <>
       {load === 'failed' ? (
         <EmptyImageBox width={width} height={height} />
-      ) : (
+      ) : !wanted ? null : (
         <img
           src={url}
           alt={alt}
@@ -86,7 +89,7 @@ export function ErrorableImage({
   );
 
   return (
-    <div style={{ borderRadius: radius, overflow: 'hidden', width }}>
+    <div ref={box} style={{ borderRadius: radius, overflow: 'hidden', width }}>
       <InkWrapper onTap={canOpen && url ? () => openGallery(url) : undefined}>{content}</InkWrapper>
     </div>
   );

@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { designSize } from '@/utils/helpers/design_size';
 import { useScreenSize } from '@/utils/helpers/use_screen_size';
 import { AppLoading } from './app_loading';
 import { ErrorableImage } from './errorable_image';
+import { usePictureWanted } from './use_picture_wanted';
 
 export interface EventImageProps {
   backgroundUrl?: string | null;
@@ -87,8 +89,11 @@ export function EventImage({
   const hasBackground = Boolean(backgroundUrl);
   const geometry = eventImageGeometry(horizontal, hasBackground, scale, cardWidth);
   const overlayUrl = hasBackground ? backgroundUrl : overlayPosterUrl;
+  const frame = useRef<HTMLDivElement>(null);
+  const overlayWanted = usePictureWanted(frame);
   return (
     <div
+      ref={frame}
       data-testid="event-image"
       style={{
         position: 'relative',
@@ -116,7 +121,7 @@ export function EventImage({
           placeholder={<AppLoading />}
         />
       </div>
-      {overlayUrl ? (
+      {overlayUrl && overlayWanted ? (
         <OverlayPicture
           url={overlayUrl}
           height={geometry.overlayHeight}

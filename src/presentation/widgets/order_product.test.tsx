@@ -2,6 +2,10 @@ import { render, screen } from '@testing-library/react';
 import { OrderProductModel } from '@/domain/models/remote/order_product_model/order_product_model';
 import { decoded } from '@/domain/models/remote/record_round_trip';
 import { OrderProduct } from './order_product';
+import { paintHome } from './home_painted_test_kit';
+
+// Pictures off screen wait for the home to be painted, as at start-up.
+beforeAll(paintHome);
 
 const line = (json: object) =>
   decoded(OrderProductModel, { id: 1, product: { id: 5, name: 'Velmora hoodie' }, ...json });

@@ -11,8 +11,12 @@ import { Assets } from '@/utils/constants/assets';
 import { Pager } from '@/utils/delegates/pager';
 import { Go } from '@/utils/handlers/go';
 import { PromotionTile } from './promotion_tile';
+import { paintHome } from '@/presentation/widgets/home_painted_test_kit';
 
 type EventFields = ConstructorParameters<typeof Event>[0];
+
+// Pictures off screen wait for the home to be painted, as at start-up.
+beforeAll(paintHome);
 
 const launchExternal = vi.fn(async () => true);
 
