@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import type { LoadFailure } from '@/domain/models/local/load_failure';
 import type { Event } from '@/domain/models/remote/event/event';
-import { usePainted } from '@/utils/helpers/use_painted';
+import { useDrawnCount } from '@/utils/helpers/use_painted';
 import { EventCard } from './event_card';
 import { FocusableLoading } from './focusable_loading';
 import { ListViewSeparated } from './list_view_separated';
@@ -22,18 +22,6 @@ export interface EventsListViewProps {
 /** More wide cards than a phone screen shows at once. */
 export const firstScreenCards = 4;
 
-/** The frames painted before the cards below the first screen are drawn. */
-const framesBeforeTheRest = 2;
-
-/**
- * How many cards to draw: at first only those of the first screen, so they are painted sooner;
- * the others, and the paging loader after them, once the next frames are out.
- */
-function useCardsDrawn(cards: number): { drawn: number; all: boolean } {
-  const drawn = usePainted(framesBeforeTheRest) ? cards : Math.min(cards, firstScreenCards);
-  return { drawn, all: drawn === cards };
-}
-
 /** A paged list of wide event cards with pull-to-refresh. */
 export function EventsListView({
   events,
@@ -44,7 +32,7 @@ export function EventsListView({
   failure = null,
   emptyView,
 }: EventsListViewProps) {
-  const { drawn, all } = useCardsDrawn(events.length);
+  const { drawn, all } = useDrawnCount(events.length, firstScreenCards);
   if (failure && !failure.isCancellation && events.length === 0) {
     return <LoadErrorView failure={failure} onRetry={onRefresh} />;
   }

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AnalyticsService } from '@/application/services/analytics_service';
 import type { PromotionsService } from '@/application/services/promotions_service';
@@ -90,6 +90,9 @@ describe('HomeMainTab', () => {
   it('draws each group by its skin: carousel, popular list, grouped list', async () => {
     const { cubit } = mainTab([group(1, 'Featured'), group(2, 'Popular'), group(3, 'Week')]);
     await act(() => cubit.get());
+    // The groups below the first screen are drawn once it is painted.
+    expect(screen.queryByText('Week')).not.toBeInTheDocument();
+    await screen.findByText('Week');
     expect(screen.getAllByTestId('carousel-slide')).toHaveLength(2);
     expect(screen.queryByText('Featured')).not.toBeInTheDocument();
     expect(within(section('Popular')).getAllByTestId('card')).toHaveLength(2);
@@ -107,8 +110,8 @@ describe('HomeMainTab', () => {
       const { cubit } = mainTab([group(skin, 'Mixed', mixed)]);
       await act(() => cubit.get());
       const drawn = within(section('Mixed'));
+      await waitFor(() => expect(drawn.getAllByTestId('promotion-tile-picture')).toHaveLength(2));
       expect(drawn.getAllByTestId('card').map((card) => card.textContent)).toEqual(['Hamlet']);
-      expect(drawn.getAllByTestId('promotion-tile-picture')).toHaveLength(2);
       expect(drawn.getByText('Theatre')).toBeInTheDocument();
       expect(drawn.getByText('Gift cards')).toBeInTheDocument();
     },

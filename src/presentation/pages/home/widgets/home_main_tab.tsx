@@ -12,9 +12,13 @@ import { LoadErrorView } from '@/presentation/widgets/load_error_view';
 import { ListViewSeparated } from '@/presentation/widgets/list_view_separated';
 import { SeatLoading } from '@/presentation/widgets/seat_loading';
 import { useFailureNotice } from '@/presentation/widgets/use_failure_notice';
+import { useDrawnCount } from '@/utils/helpers/use_painted';
 import { EventCarousel } from './event_carousel';
 import { GroupedEventsList } from './grouped_events_list';
 import { PopularEventsList } from './popular_events_list';
+
+/** The carousel and the popular list fill the first screen; the groups below them wait. */
+export const firstScreenGroups = 2;
 
 const carouselSkin = 1;
 const popularSkin = 2;
@@ -56,9 +60,20 @@ export function HomeMainTab() {
   if (state.error && groups.length === 0) {
     return <LoadErrorView failure={state.error} onRetry={refresh} />;
   }
+  return <PromotionGroupsList groups={groups} onRefresh={refresh} />;
+}
+
+function PromotionGroupsList({
+  groups,
+  onRefresh,
+}: {
+  groups: readonly PromotionGroup[];
+  onRefresh: () => Promise<unknown>;
+}) {
+  const { drawn } = useDrawnCount(groups.length, firstScreenGroups);
   return (
     <ListViewSeparated
-      itemCount={groups.length}
+      itemCount={drawn}
       itemBuilder={(index) => {
         const group = groups[index];
         return group && <PromotionGroupView group={group} />;
@@ -66,7 +81,7 @@ export function HomeMainTab() {
       separator={<EmptyBox />}
       physics="always"
       padding={{ bottom: 24 }}
-      onRefresh={refresh}
+      onRefresh={onRefresh}
     />
   );
 }
