@@ -116,9 +116,11 @@ describe('failures in a phone-sized browser, beyond the first call', () => {
     phone = await openPhone();
     const { page, context } = phone;
     await page.goto(phone.sandbox.url);
-    await page.getByTestId('navigation-page').waitFor({ timeout: 20_000 });
+    // Offline once the home shows: the start-up itself has nothing to do with this case.
+    const allEvents = page.getByRole('tab', { name: text('event', 'all_events'), exact: true });
+    await allEvents.waitFor({ timeout: 20_000 });
     await context.setOffline(true);
-    await page.getByRole('tab', { name: text('event', 'all_events'), exact: true }).click();
+    await allEvents.click();
     await page.getByTestId('error-state-view').waitFor();
     await phone.screenshot('load-error-connection-az');
     await context.setOffline(false);
