@@ -18,6 +18,18 @@ vi.mock('./event_card', () => ({
 
 const events = ['Swan Lake', 'Jazz Night'].map((name, id) => decoded(Event, { id, name }));
 
+describe('firstScreenCards', () => {
+  it.each([
+    [375, 812, 3],
+    [375, 667, 3],
+    [360, 800, 4],
+    [430, 932, 3],
+    [812, 375, 1],
+  ])('a %i×%i screen shows %i wide cards, a part of one counting', (width, height, cards) => {
+    expect(firstScreenCards({ width, height })).toBe(cards);
+  });
+});
+
 describe('EventsListView', () => {
   it.each([
     [true, 1],
@@ -42,11 +54,12 @@ describe('EventsListView', () => {
   );
 
   it('draws the first screen of cards first, the rest and the paging loader once it is painted', async () => {
-    const many = Array.from({ length: firstScreenCards + 2 }, (_, id) =>
+    const firstScreen = firstScreenCards({ width: innerWidth, height: innerHeight });
+    const many = Array.from({ length: firstScreen + 2 }, (_, id) =>
       decoded(Event, { id, name: `event ${id}` }),
     );
     render(<EventsListView events={many} hasMore onFocus={vi.fn()} onRefresh={async () => {}} />);
-    expect(screen.getAllByTestId('card')).toHaveLength(firstScreenCards);
+    expect(screen.getAllByTestId('card')).toHaveLength(firstScreen);
     expect(screen.queryByTestId('paging-loader')).not.toBeInTheDocument();
     expect(await screen.findByTestId('paging-loader')).toBeInTheDocument();
     expect(screen.getAllByTestId('card')).toHaveLength(many.length);

@@ -1,7 +1,9 @@
 import type { ReactNode, Ref } from 'react';
 import type { LoadFailure } from '@/domain/models/local/load_failure';
 import type { Event } from '@/domain/models/remote/event/event';
+import { designSize } from '@/utils/helpers/design_size';
 import { useDrawnCount } from '@/utils/helpers/use_painted';
+import { useScreenSize, type ScreenSize } from '@/utils/helpers/use_screen_size';
 import { EventCard } from './event_card';
 import { FocusableLoading } from './focusable_loading';
 import { ListViewSeparated } from './list_view_separated';
@@ -19,8 +21,16 @@ export interface EventsListViewProps {
   emptyView?: ReactNode;
 }
 
-/** More wide cards than a phone screen shows at once. */
-export const firstScreenCards = 4;
+/** A wide card with one-line texts, the shortest it can be, in design points. */
+const shortestCardHeight = 253;
+/** The search or title bar above the list, in design points. */
+const barHeight = 62;
+
+/** How many wide cards the first screen can show, a part of one counting as one. */
+export function firstScreenCards(screen: ScreenSize): number {
+  const scale = screen.width / designSize.width;
+  return Math.max(1, Math.ceil((screen.height - barHeight) / (shortestCardHeight * scale)));
+}
 
 /** A paged list of wide event cards with pull-to-refresh. */
 export function EventsListView({
@@ -32,7 +42,7 @@ export function EventsListView({
   failure = null,
   emptyView,
 }: EventsListViewProps) {
-  const { drawn, all } = useDrawnCount(events.length, firstScreenCards);
+  const { drawn, all } = useDrawnCount(events.length, firstScreenCards(useScreenSize()));
   if (failure && !failure.isCancellation && events.length === 0) {
     return <LoadErrorView failure={failure} onRetry={onRefresh} />;
   }
