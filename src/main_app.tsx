@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AnalyticsService } from '@/application/services/analytics_service';
 import { AppReady } from '@/application/services/app_ready';
-import { Recorder } from '@/application/services/recorder';
 import { Localization } from '@/config/localization';
 import { getIt } from '@/injection/get_it';
 import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
@@ -17,6 +16,7 @@ import { appLinks } from '@/platform/app_links';
 import { AppNavigator } from '@/platform/navigator/app_navigator';
 import { exitApp } from '@/platform/navigator/back_button';
 import { RenderErrorBoundary } from '@/platform/navigator/render_error_boundary';
+import { reportRenderError } from '@/presentation/widgets/report_render_error';
 import { AppThemeProvider } from '@/presentation/widgets/app_theme_provider';
 import { AppButton } from '@/presentation/widgets/app_button';
 import { ErrorStateView } from '@/presentation/widgets/error_state_view';
@@ -69,10 +69,6 @@ function useAppLinks(): void {
     const subscription = appLinks().subscribe((link) => void openAppLink(link));
     return () => subscription.unsubscribe();
   }, []);
-}
-
-function reportRenderError(error: unknown, componentStack: string | null): void {
-  void getIt.get(Recorder).recordCatchError(error, componentStack);
 }
 
 /** The last stand when the navigator itself failed to draw: the whole app starts again. */

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { HiveCartService } from '@/application/services/hive_cart_service';
 import { HiveConfigService } from '@/application/services/hive_config_service';
+import { Recorder } from '@/application/services/recorder';
 import { emptyRegistry } from '@/application/services/service_fakes';
 import { Localization } from '@/config/localization';
 import { getIt } from '@/injection/get_it';
@@ -81,6 +82,37 @@ describe('NavigationPage', () => {
     await userEvent.click(barItem('Tickets'));
     expect(view.getByText('orders 0')).toBeVisible();
     expect(view.getByText('home 1')).not.toBeVisible();
+    await userEvent.click(barItem('Event'));
+    expect(view.getByText('home 1')).toBeVisible();
+  });
+
+  it('a tab that fails to draw shows the error view in its place, keeps the bar, and draws again on "try again"', async () => {
+    let broken = true;
+    function Products() {
+      if (broken) throw new Error('code did not load');
+      return <p>products</p>;
+    }
+    NavigationCubit.registerTabs({
+      home: () => <Counter name="home" />,
+      products: () => <Products />,
+      orders: () => <Counter name="orders" />,
+      cart: () => screen('CartPage', <p>cart page</p>),
+      profile: () => <Counter name="profile" />,
+    });
+    const recordCatchError = vi.fn(async () => {});
+    getIt.registerFactory(Recorder, () => ({ recordCatchError }) as unknown as Recorder);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await shell();
+    expect(recordCatchError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'code did not load' }),
+      expect.any(String),
+    );
+    await userEvent.click(view.getByText('home 0'));
+    expect(view.getByText('home 1')).toBeVisible();
+    await userEvent.click(barItem('Products'));
+    broken = false;
+    await userEvent.click(view.getByRole('button', { name: new TText().tryAgain }));
+    expect(view.getByText('products')).toBeVisible();
     await userEvent.click(barItem('Event'));
     expect(view.getByText('home 1')).toBeVisible();
   });

@@ -5,14 +5,18 @@ import { CartCubit } from '@/presentation/cubit/cart/cart_cubit';
 import { useListenable } from '@/presentation/cubit/bindings/use_listenable';
 import { useValueNotifier } from '@/presentation/cubit/bindings/use_value_notifier';
 import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubit';
+import { RenderErrorBoundary } from '@/platform/navigator/render_error_boundary';
 import { RouteShownContext, useRouteShown } from '@/platform/navigator/route_shown';
 import { FocusDetector } from '@/presentation/widgets/focus_detector';
+import { reportRenderError } from '@/presentation/widgets/report_render_error';
+import { RouteErrorView } from '@/presentation/widgets/route_error_view';
 import { NavigationBottomBar } from './widgets/navigation_bottom_bar';
 import type { ReactNode } from 'react';
 
 /**
  * A tab page stays mounted while hidden, so it keeps its scroll position, lists and holders;
- * what it holds counts as shown only while it is the current tab.
+ * what it holds counts as shown only while it is the current tab. A tab that fails to draw (its
+ * code did not load, say) shows the error view in its own place: the other tabs and the bar stay.
  */
 function TabLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
   const routeShown = useRouteShown();
@@ -29,7 +33,12 @@ function TabLayer({ shown, children }: { shown: boolean; children: ReactNode }) 
       }}
     >
       <RouteShownContext.Provider value={routeShown && shown}>
-        {children}
+        <RenderErrorBoundary
+          fallback={(reset) => <RouteErrorView isRoot reset={reset} />}
+          onError={reportRenderError}
+        >
+          {children}
+        </RenderErrorBoundary>
       </RouteShownContext.Provider>
     </div>
   );
