@@ -121,7 +121,9 @@ describe('failures in a phone-sized browser, beyond the first call', () => {
     await allEvents.waitFor({ timeout: 20_000 });
     await context.setOffline(true);
     await allEvents.click();
-    await page.getByTestId('error-state-view').waitFor();
+    // Another tab whose code had not come yet may show its own error view, hidden.
+    const allEventsError = page.getByTestId('home-tab-views').getByTestId('error-state-view');
+    await allEventsError.waitFor();
     await phone.screenshot('load-error-connection-az');
     await context.setOffline(false);
     await page
@@ -129,7 +131,7 @@ describe('failures in a phone-sized browser, beyond the first call', () => {
       .getByText('Qu gölü')
       .first()
       .waitFor();
-    expect(await page.getByTestId('error-state-view').count()).toBe(0);
+    expect(await allEventsError.count()).toBe(0);
   });
 
   // The venues screen's code, fetched as the screen first opens from the profile.

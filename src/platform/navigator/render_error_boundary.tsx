@@ -6,6 +6,8 @@ export interface RenderErrorBoundaryProps {
   fallback: (reset: () => void) => ReactNode;
   /** Told every error caught, with the component stack where it happened. */
   onError?: (error: unknown, componentStack: string | null) => void;
+  /** A change of this value draws a failed child again. */
+  retryKey?: unknown;
 }
 
 interface RenderErrorBoundaryState {
@@ -25,6 +27,10 @@ export class RenderErrorBoundary extends Component<
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     this.props.onError?.(error, info.componentStack ?? null);
+  }
+
+  override componentDidUpdate(previous: RenderErrorBoundaryProps): void {
+    if (this.state.failed && previous.retryKey !== this.props.retryKey) this.reset();
   }
 
   /** Draws the children again, as new. */

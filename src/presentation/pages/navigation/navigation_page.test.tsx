@@ -110,11 +110,37 @@ describe('NavigationPage', () => {
     await userEvent.click(view.getByText('home 0'));
     expect(view.getByText('home 1')).toBeVisible();
     await userEvent.click(barItem('Products'));
+    await userEvent.click(view.getByRole('button', { name: new TText().tryAgain }));
+    expect(view.getByRole('button', { name: new TText().tryAgain })).toBeVisible();
     broken = false;
     await userEvent.click(view.getByRole('button', { name: new TText().tryAgain }));
     expect(view.getByText('products')).toBeVisible();
     await userEvent.click(barItem('Event'));
     expect(view.getByText('home 1')).toBeVisible();
+  });
+
+  it('a tab that failed to draw tries again when it is opened', async () => {
+    let broken = true;
+    function Products() {
+      if (broken) throw new Error('code did not load');
+      return <p>products</p>;
+    }
+    NavigationCubit.registerTabs({
+      home: () => <Counter name="home" />,
+      products: () => <Products />,
+      orders: () => <Counter name="orders" />,
+      cart: () => screen('CartPage', <p>cart page</p>),
+      profile: () => <Counter name="profile" />,
+    });
+    getIt.registerFactory(
+      Recorder,
+      () => ({ recordCatchError: vi.fn(async () => {}) }) as unknown as Recorder,
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await shell();
+    broken = false;
+    await userEvent.click(barItem('Products'));
+    expect(view.getByText('products')).toBeVisible();
   });
 
   it('a tab gains focus each time it becomes the current tab, not while hidden', async () => {

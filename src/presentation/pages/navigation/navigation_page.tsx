@@ -16,7 +16,8 @@ import type { ReactNode } from 'react';
 /**
  * A tab page stays mounted while hidden, so it keeps its scroll position, lists and holders;
  * what it holds counts as shown only while it is the current tab. A tab that fails to draw (its
- * code did not load, say) shows the error view in its own place: the other tabs and the bar stay.
+ * code did not load, say) shows the error view in its own place, and tries again each time it is
+ * opened: the other tabs and the bar stay.
  */
 function TabLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
   const routeShown = useRouteShown();
@@ -36,6 +37,7 @@ function TabLayer({ shown, children }: { shown: boolean; children: ReactNode }) 
         <RenderErrorBoundary
           fallback={(reset) => <RouteErrorView isRoot reset={reset} />}
           onError={reportRenderError}
+          retryKey={shown}
         >
           {children}
         </RenderErrorBoundary>
