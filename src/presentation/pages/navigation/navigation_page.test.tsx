@@ -68,6 +68,30 @@ async function shell() {
   return { navigation, cartReloads: vi.mocked(cartCubit.all), ...mounted };
 }
 
+/** The shell with a products tab that throws as it draws until `mend` is called. */
+async function shellWithBrokenProducts() {
+  let broken = true;
+  function Products() {
+    if (broken) throw new Error('code did not load');
+    return <p>products</p>;
+  }
+  NavigationCubit.registerTabs({
+    home: () => <Counter name="home" />,
+    products: () => <Products />,
+    orders: () => <Counter name="orders" />,
+    cart: () => screen('CartPage', <p>cart page</p>),
+    profile: () => <Counter name="profile" />,
+  });
+  const recordCatchError = vi.fn(async () => {});
+  getIt.registerFactory(Recorder, () => ({ recordCatchError }) as unknown as Recorder);
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  await shell();
+  const mend = () => {
+    broken = false;
+  };
+  return { mend, recordCatchError };
+}
+
 function setForeground(visibility: DocumentVisibilityState) {
   vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(visibility);
   act(() => void document.dispatchEvent(new Event('visibilitychange')));
@@ -87,22 +111,7 @@ describe('NavigationPage', () => {
   });
 
   it('a tab that fails to draw shows the error view in its place, keeps the bar, and draws again on "try again"', async () => {
-    let broken = true;
-    function Products() {
-      if (broken) throw new Error('code did not load');
-      return <p>products</p>;
-    }
-    NavigationCubit.registerTabs({
-      home: () => <Counter name="home" />,
-      products: () => <Products />,
-      orders: () => <Counter name="orders" />,
-      cart: () => screen('CartPage', <p>cart page</p>),
-      profile: () => <Counter name="profile" />,
-    });
-    const recordCatchError = vi.fn(async () => {});
-    getIt.registerFactory(Recorder, () => ({ recordCatchError }) as unknown as Recorder);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    await shell();
+    const { mend, recordCatchError } = await shellWithBrokenProducts();
     expect(recordCatchError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'code did not load' }),
       expect.any(String),
@@ -112,7 +121,7 @@ describe('NavigationPage', () => {
     await userEvent.click(barItem('Products'));
     await userEvent.click(view.getByRole('button', { name: new TText().tryAgain }));
     expect(view.getByRole('button', { name: new TText().tryAgain })).toBeVisible();
-    broken = false;
+    mend();
     await userEvent.click(view.getByRole('button', { name: new TText().tryAgain }));
     expect(view.getByText('products')).toBeVisible();
     await userEvent.click(barItem('Event'));
@@ -120,25 +129,8 @@ describe('NavigationPage', () => {
   });
 
   it('a tab that failed to draw tries again when it is opened', async () => {
-    let broken = true;
-    function Products() {
-      if (broken) throw new Error('code did not load');
-      return <p>products</p>;
-    }
-    NavigationCubit.registerTabs({
-      home: () => <Counter name="home" />,
-      products: () => <Products />,
-      orders: () => <Counter name="orders" />,
-      cart: () => screen('CartPage', <p>cart page</p>),
-      profile: () => <Counter name="profile" />,
-    });
-    getIt.registerFactory(
-      Recorder,
-      () => ({ recordCatchError: vi.fn(async () => {}) }) as unknown as Recorder,
-    );
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    await shell();
-    broken = false;
+    const { mend } = await shellWithBrokenProducts();
+    mend();
     await userEvent.click(barItem('Products'));
     expect(view.getByText('products')).toBeVisible();
   });
