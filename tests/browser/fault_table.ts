@@ -262,8 +262,10 @@ async function askAgain(
   shot: string,
 ): Promise<void> {
   const { page } = phone;
+  // A late answer is held for 30 s, and may be the first good one: the watch outlasts it.
   const answered = page.waitForResponse(
     (response) => response.ok() && isCallOf(row, response.url(), response.request().method()),
+    { timeout: 60_000 },
   );
   if (row.retry === 'tryAgain') {
     const errorView = page.getByTestId('error-state-view').last();
@@ -336,10 +338,15 @@ export function describeFaultTable(title: string, rows: Readonly<Record<string, 
       phone = undefined;
     });
 
-    it.each(cases)('%s', async (_title, rowName, faultName, row, fault) => {
-      phone = await openPhone();
-      const shot = `fault-${rowName}-${faultName}`.replace(/[^A-Za-z0-9]+/g, '-');
-      await checkFaultCase(phone, row, faultName, fault, shot);
-    });
+    // A late answer's case waits out the held answer, so it gets longer than the others.
+    it.each(cases)(
+      '%s',
+      async (_title, rowName, faultName, row, fault) => {
+        phone = await openPhone();
+        const shot = `fault-${rowName}-${faultName}`.replace(/[^A-Za-z0-9]+/g, '-');
+        await checkFaultCase(phone, row, faultName, fault, shot);
+      },
+      120_000,
+    );
   });
 }
