@@ -338,7 +338,7 @@ export function describeFaultTable(title: string, rows: Readonly<Record<string, 
       phone = undefined;
     });
 
-    // A late answer's case waits out the held answer, so it gets longer than the others.
+    // A late answer's case waits out the answer the sandbox holds for 30 s: two minutes each.
     it.each(cases)(
       '%s',
       async (_title, rowName, faultName, row, fault) => {
