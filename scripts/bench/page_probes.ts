@@ -68,10 +68,16 @@ export const benchInitScript = `(() => {
     };
   };
   const afterNextPaint = (done) => requestAnimationFrame(() => setTimeout(done));
+  // A check that holds inside a frame callback is painted in that very frame: the timer then
+  // fires after its paint. Waiting for one more frame would count a frame that shows nothing new.
   bench.paintedWhen = (check) => new Promise((resolve) => {
-    const poll = () =>
-      check() ? afterNextPaint(() => resolve(performance.now())) : requestAnimationFrame(poll);
-    poll();
+    const painted = () => resolve(performance.now());
+    const poll = (inFrame) => {
+      if (!check()) requestAnimationFrame(() => poll(true));
+      else if (inFrame) setTimeout(painted);
+      else afterNextPaint(painted);
+    };
+    poll(false);
   });
   bench.currentRoute = () => {
     const layers = document.querySelectorAll(${JSON.stringify(selectors.currentRoute)});
