@@ -86,8 +86,8 @@ export const benchInitScript = `(() => {
   bench.showsText = (text) => {
     const walker = document.createTreeWalker(bench.currentRoute(), NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const visible = node.parentElement.checkVisibility({ visibilityProperty: true });
-      if (visible && node.data.trim() === text) return true;
+      if (node.data.trim() !== text) continue;
+      if (node.parentElement.checkVisibility({ visibilityProperty: true })) return true;
     }
     return false;
   };
