@@ -273,7 +273,10 @@ async function askAgain(
     await phone.screenshot(shot);
     await errorView.getByRole('button', { name: text('general.tryAgain'), exact: true }).click();
   } else {
-    if (!fault.alerted) await page.getByText(message, { exact: true }).waitFor();
+    // The fast-forwarded clock may time out a hidden tab's request too, with the same words.
+    if (!fault.alerted) {
+      await page.getByText(message, { exact: true }).filter({ visible: true }).first().waitFor();
+    }
     await phone.screenshot(shot);
     await row.failureShown?.(page);
     await pullDown(row.retry.pulled(page));
