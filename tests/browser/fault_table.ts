@@ -177,10 +177,29 @@ export const pageErrorsBeyondRefusals = (phone: Phone): string[] =>
       !/^\[crash report\] user: \S+ HTTP CLIENT ERROR/.test(line),
   );
 
-/** Once the call is on its way, the page's clock moves past the read time-out. */
-async function passTimeOut(page: Page, sent: Promise<unknown>): Promise<void> {
+/** How many of the call's requests the sandbox has received. */
+async function callsReceived(phone: Phone, call: FaultedCall): Promise<number> {
+  const log = new URL(
+    `/__sandbox/requests?path=${encodeURIComponent(call.path)}`,
+    phone.sandbox.url,
+  );
+  const { requests } = (await (await fetch(log)).json()) as { requests: { method: string }[] };
+  return requests.filter((request) => !call.method || request.method === call.method).length;
+}
+
+/**
+ * Once the call has reached the sandbox, which then holds it, the page's clock moves past the
+ * read time-out. Timing it out before it arrives would leave the fault for the retry.
+ */
+async function passTimeOut(
+  phone: Phone,
+  call: FaultedCall,
+  sent: Promise<unknown>,
+  receivedBefore: number,
+): Promise<void> {
   await sent;
-  await page.clock.fastForward(15_000);
+  await expect.poll(() => callsReceived(phone, call)).toBeGreaterThan(receivedBefore);
+  await phone.page.clock.fastForward(15_000);
 }
 
 export async function closeAlert(
@@ -210,11 +229,12 @@ async function checkFaultCase(
   const { page } = phone;
   const stored = await leaveStoredPurchases(phone);
   if (fault.late) await page.clock.install();
+  const receivedBefore = await callsReceived(phone, row);
   const sent = page.waitForRequest((request) => isCallOf(row, request.url(), request.method()));
   if (row.atStart) {
     await fault.inject(phone, row);
     await page.goto(phone.sandbox.url);
-    if (fault.late) await passTimeOut(page, sent);
+    if (fault.late) await passTimeOut(phone, row, sent, receivedBefore);
     await page.getByTestId('navigation-page').waitFor({ timeout: 20_000 });
     if (fault.alerted) await closeAlert(page, fault.message);
     await row.open(phone);
@@ -228,7 +248,7 @@ async function checkFaultCase(
     await cartLoaded;
     await fault.inject(phone, row);
     await row.open(phone);
-    if (fault.late) await passTimeOut(page, sent);
+    if (fault.late) await passTimeOut(phone, row, sent, receivedBefore);
     if (fault.alerted) await closeAlert(page, fault.message);
   }
 
