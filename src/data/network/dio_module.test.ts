@@ -219,6 +219,23 @@ describe('DioModule answers', () => {
       expect(alerts).toEqual([]);
     });
 
+    it('sends the later reads of a timed-out URL past the HTTP cache, which may still hold it', async () => {
+      network.answer(hang);
+      const failure = failureOf(dioModule.dioG.get('/v5/promotions'));
+      await vi.advanceTimersByTimeAsync(15_000);
+      expect(((await failure) as HttpError).code).toBe(HttpError.ECONNABORTED);
+      network.answer({ status: 200, body: {} });
+      await dioModule.dioG.get('/v5/promotions');
+      await dioModule.dioG.get('/v5/promotions', { params: { page: 2 } });
+      await dioModule.dioG.get('/v5/promotions');
+      expect(network.sent.map((request) => request.cache)).toEqual([
+        undefined,
+        'no-store',
+        undefined,
+        'no-store',
+      ]);
+    });
+
     it('still ends as a cancellation when the caller cancels it first', async () => {
       const token = new CancelToken();
       network.answer(hang);

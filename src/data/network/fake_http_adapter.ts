@@ -13,6 +13,8 @@ export interface SentRequest {
   readonly url: URL;
   readonly headers: Record<string, unknown>;
   readonly body: unknown;
+  /** How the browser's HTTP cache is to treat the request; none for its default. */
+  readonly cache: RequestCache | undefined;
 }
 
 type Reply = FakeAnswer | Error | ((request: SentRequest) => FakeAnswer | Promise<FakeAnswer>);
@@ -45,6 +47,7 @@ export class FakeHttpAdapter {
       url: new URL(requestUrl(config)),
       headers: config.headers.toJSON(),
       body: config.data,
+      cache: (config.fetchOptions as RequestInit | undefined)?.cache,
     };
     this.sent.push(request);
     throwIfCancelled(config);

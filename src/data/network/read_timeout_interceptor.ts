@@ -1,9 +1,18 @@
 import { HttpError } from '@/platform/http/http_error';
 import type { HttpRequestConfig, HttpResponse } from '@/platform/http/http_types';
+import { requestUrl } from '@/platform/http/request_url';
 import type { HttpInterceptor } from './http_interceptor';
 
 /** How long a read may wait for its answer before it fails as a time-out. */
 export const readTimeoutMs = 15_000;
+
+/**
+ * The URLs of reads that have timed out. A read that timed out may still be on its way inside
+ * the browser: the page's own early request for a first-screen list cannot be cancelled, and the
+ * browser's HTTP cache holds any later request for that URL until the first one ends. Later
+ * reads of these URLs therefore leave the cache aside.
+ */
+const timedOutUrls = new Set<string>();
 
 interface PendingRead {
   readonly timer: ReturnType<typeof setTimeout>;
@@ -21,6 +30,8 @@ export class ReadTimeoutInterceptor implements HttpInterceptor {
 
   onRequest(config: HttpRequestConfig): HttpRequestConfig {
     if ((config.method ?? 'get') !== 'get') return config;
+    const url = requestUrl(config);
+    if (timedOutUrls.has(url)) config.fetchOptions = { ...config.fetchOptions, cache: 'no-store' };
     const controller = new AbortController();
     const callerSignal = config.signal;
     if (callerSignal?.aborted) controller.abort();
@@ -28,6 +39,7 @@ export class ReadTimeoutInterceptor implements HttpInterceptor {
     const read: PendingRead = {
       timer: setTimeout(() => {
         read.expired = true;
+        timedOutUrls.add(url);
         controller.abort();
       }, this.milliseconds),
       expired: false,
