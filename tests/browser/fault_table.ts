@@ -229,7 +229,7 @@ async function checkFaultCase(
   const { page } = phone;
   const stored = await leaveStoredPurchases(phone);
   if (fault.late) await page.clock.install();
-  const receivedBefore = await callsReceived(phone, row);
+  const receivedBefore = fault.late ? await callsReceived(phone, row) : 0;
   const sent = page.waitForRequest((request) => isCallOf(row, request.url(), request.method()));
   if (row.atStart) {
     await fault.inject(phone, row);

@@ -30,8 +30,9 @@ export class ReadTimeoutInterceptor implements HttpInterceptor {
 
   onRequest(config: HttpRequestConfig): HttpRequestConfig {
     if ((config.method ?? 'get') !== 'get') return config;
-    const url = requestUrl(config);
-    if (timedOutUrls.has(url)) config.fetchOptions = { ...config.fetchOptions, cache: 'no-store' };
+    if (timedOutUrls.size > 0 && timedOutUrls.has(requestUrl(config))) {
+      config.fetchOptions = { ...config.fetchOptions, cache: 'no-store' };
+    }
     const controller = new AbortController();
     const callerSignal = config.signal;
     if (callerSignal?.aborted) controller.abort();
@@ -39,7 +40,7 @@ export class ReadTimeoutInterceptor implements HttpInterceptor {
     const read: PendingRead = {
       timer: setTimeout(() => {
         read.expired = true;
-        timedOutUrls.add(url);
+        timedOutUrls.add(requestUrl(config));
         controller.abort();
       }, this.milliseconds),
       expired: false,
