@@ -19,6 +19,31 @@ function indicatorUnderSelectedLabel(): boolean {
   return Math.abs(centre(line.getBoundingClientRect()) - centre(label.getBoundingClientRect())) < 1;
 }
 
+interface FocusMark {
+  readonly role: string | null;
+  /** Whether the element is an item of the bottom bar. */
+  readonly inBar: boolean;
+  /** How the focus ring is drawn: as an outline, as the overlay's inset shadow, or not at all. */
+  readonly ring: 'outline' | 'overlay' | 'none';
+}
+
+/** The focused element's role, its place and how its focus ring is drawn. */
+function focusMark(): FocusMark {
+  const focused = document.activeElement as HTMLElement | null;
+  const role = focused?.getAttribute('role') ?? focused?.tagName.toLowerCase() ?? null;
+  const inBar = focused?.closest('nav') != null;
+  if (!focused) return { role, inBar, ring: 'none' };
+  const own = getComputedStyle(focused);
+  const overlay = getComputedStyle(focused, '::after');
+  const ring =
+    own.outlineStyle === 'solid' && own.outlineWidth === '2px'
+      ? 'outline'
+      : /inset/.test(overlay.boxShadow)
+        ? 'overlay'
+        : 'none';
+  return { role, inBar, ring };
+}
+
 describe('the home screen in a phone-sized browser', () => {
   let phone: Phone;
 
@@ -162,6 +187,58 @@ describe('the home screen in a phone-sized browser', () => {
     await favorites.getByText(text('buttons', 'buy_ticket')).click();
     await favorites.waitFor({ state: 'detached' });
     await tab(text('event', 'main')).waitFor();
+    expect(phone.pageErrors).toEqual([]);
+  });
+});
+
+describe('keyboard focus on the home screen', () => {
+  let phone: Phone;
+
+  beforeAll(async () => {
+    phone = await openPhone();
+    await phone.page.goto(phone.sandbox.url);
+    await phone.page.getByTestId('navigation-page').waitFor({ timeout: 15_000 });
+    await phone.page
+      .locator('[role="tabpanel"][data-tab-index="0"]')
+      .getByText('Populyar')
+      .waitFor();
+  });
+
+  afterAll(async () => {
+    await phone.close();
+  });
+
+  /** Presses Tab until a control with the role and place has the focus: what it draws then. */
+  async function tabTo(role: string, inBar: boolean): Promise<FocusMark> {
+    for (let presses = 0; presses < 100; presses += 1) {
+      await phone.page.keyboard.press('Tab');
+      const mark = await phone.page.evaluate(focusMark);
+      if (mark.role === role && mark.inBar === inBar) return mark;
+    }
+    throw new Error(`no ${role} took the focus`);
+  }
+
+  it('rings every kind of control the Tab key reaches: the tabs, the cards, the bar items', async () => {
+    for (const [role, inBar, ring] of [
+      ['tab', false, 'outline'],
+      ['button', false, 'overlay'],
+      ['switch', false, 'overlay'],
+      ['button', true, 'outline'],
+    ] as const) {
+      expect(await tabTo(role, inBar)).toEqual({ role, inBar, ring });
+    }
+    await phone.screenshot('home-keyboard-focus');
+  });
+
+  it('draws no ring round a control that was tapped', async () => {
+    const { page } = phone;
+    await page.getByRole('button', { name: text('orders', 'tickets'), exact: true }).click();
+    expect(await page.evaluate(focusMark)).toEqual({
+      role: 'button',
+      inBar: true,
+      ring: 'none',
+    });
+    await page.getByRole('button', { name: text('event', 'event'), exact: true }).click();
     expect(phone.pageErrors).toEqual([]);
   });
 });

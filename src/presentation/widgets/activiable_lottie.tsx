@@ -7,6 +7,7 @@ const HeartAnimation = lazy(() => import('./heart_animation'));
 
 // The animation's first and last frames, drawn without loading it: lists of cards stay light.
 const heartSize = 30;
+const boxSide = 55;
 const outlineGrey = '#9EA2B2';
 const filledRed = '#FF4D5E';
 
@@ -36,11 +37,11 @@ export function ActiviableLottie({ isActive, onChanged, label }: ActiviableLotti
   };
   const still = <StillHeart active={animatedFrom ?? active} />;
   return (
-    <InkWrapper onTap={toggle} label={label} checked={active}>
+    <InkWrapper onTap={toggle} label={label} checked={active} radius={boxSide / 2}>
       <div
         style={{
-          width: 55,
-          height: 55,
+          width: boxSide,
+          height: boxSide,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/utils/constants/app_colors';
 import { Assets } from '@/utils/constants/assets';
+import { insetFocusRing } from '@/utils/constants/focus_ring';
 import { Radiuses } from '@/utils/constants/radiuses';
 import { insetsCss, type EdgeInsets } from '@/utils/helpers/edge_insets';
 import { AppLoading } from './app_loading';
@@ -125,7 +126,6 @@ export function AppButton({
           fontWeight: 700,
           overflow: 'hidden',
           cursor: active || disabledOnTap ? 'pointer' : 'default',
-          outline: 'none',
           transition: 'background-color 300ms, height 300ms, border-color 300ms',
           '&::after': {
             content: '""',
@@ -136,9 +136,11 @@ export function AppButton({
             opacity: 0,
             pointerEvents: 'none',
           },
-          '&[aria-disabled="false"]:active::after, &[aria-disabled="false"]:focus-visible::after': {
-            opacity: 1,
-          },
+          '&[aria-disabled="false"]:active::after': { opacity: 1 },
+          // The keyboard's focus: the ring on every button, the highlight only on one that acts.
+          '&:focus-visible': { outline: 'none' },
+          '&:focus-visible::after': { opacity: 1, boxShadow: insetFocusRing },
+          '&[aria-disabled="true"]:focus-visible::after': { backgroundColor: 'transparent' },
         }}
       >
         {loading === true ? (

@@ -59,7 +59,6 @@ const tabStyle: CSSProperties = {
   padding: '0 12px',
   border: 0,
   borderRadius: 0,
-  outline: 0,
   overflow: 'hidden',
   whiteSpace: 'normal',
   textAlign: 'center',

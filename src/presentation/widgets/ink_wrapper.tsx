@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { insetFocusRing } from '@/utils/constants/focus_ring';
 
 const longPressMilliseconds = 500;
 /** The smallest hit area a finger can aim at, in CSS pixels, whatever the drawing's size. */
@@ -77,7 +78,6 @@ export function InkWrapper({
         display,
         cursor: 'pointer',
         borderRadius: `${radius}px`,
-        outline: 'none',
         // A small control takes taps around its drawing too, up to the finger's size.
         '&::before': {
           content: '""',
@@ -99,6 +99,9 @@ export function InkWrapper({
           transition: 'opacity 150ms',
         },
         '&:active::after, &:focus-visible::after': { opacity: 1 },
+        // The ring is drawn by the overlay: the child's pictures would cover an outline.
+        '&:focus-visible': { outline: 'none' },
+        '&:focus-visible::after': { boxShadow: insetFocusRing },
       }}
     >
       {children}

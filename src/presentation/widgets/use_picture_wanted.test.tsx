@@ -35,7 +35,11 @@ const picture = () => (
   <ErrorableImage url="https://img.test/a.jpg" fit="cover" openable={false} height={80} />
 );
 const eventPicture = () => (
-  <EventImage posterUrl="https://img.test/p.jpg" backgroundUrl="https://img.test/b.jpg" horizontal />
+  <EventImage
+    posterUrl="https://img.test/p.jpg"
+    backgroundUrl="https://img.test/b.jpg"
+    horizontal
+  />
 );
 
 // The cases run in order: the home is painted only in the last one.

@@ -66,7 +66,6 @@ export function WheelColumn({
         scrollSnapType: 'y mandatory',
         scrollbarWidth: 'none',
         '&::-webkit-scrollbar': { display: 'none' },
-        outline: 'none',
         maskImage: 'linear-gradient(transparent, #000 35%, #000 65%, transparent)',
       }}
     >

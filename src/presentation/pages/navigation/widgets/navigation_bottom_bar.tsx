@@ -67,7 +67,6 @@ const itemStyle: CSSProperties = {
   padding: '6px 0 4px',
   border: 0,
   borderRadius: 0,
-  outline: 0,
   backgroundColor: 'transparent',
   cursor: 'pointer',
   userSelect: 'none',
