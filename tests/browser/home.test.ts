@@ -230,6 +230,30 @@ describe('keyboard focus on the home screen', () => {
     await phone.screenshot('home-keyboard-focus');
   });
 
+  it('brings a promotion the Tab key reaches into view and marks its dot', async () => {
+    const { page } = phone;
+    const slides = page.locator('[role="button"]:has(> [data-testid="carousel-slide"])');
+    const second = await slides.nth(1).getAttribute('aria-label');
+    for (let presses = 0; presses < 100; presses += 1) {
+      await page.keyboard.press('Tab');
+      if (
+        (await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) === second
+      ) {
+        break;
+      }
+    }
+    await page.waitForFunction(
+      () => {
+        const box = document.activeElement?.getBoundingClientRect();
+        return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+      },
+      undefined,
+      { timeout: 5_000 },
+    );
+    const dots = page.getByTestId('carousel-dots').locator(':scope > *');
+    await expect.poll(() => dots.nth(1).getAttribute('data-current')).toBe('true');
+  });
+
   it('draws no ring round a control that was tapped', async () => {
     const { page } = phone;
     await page.getByRole('button', { name: text('orders', 'tickets'), exact: true }).click();

@@ -32,11 +32,14 @@ function loadCarouselCode() {
   return Promise.all([import('embla-carousel'), import('embla-carousel-autoplay')]);
 }
 
-/** Ends a turn once the slide is within a fraction of a pixel of its place. */
+/**
+ * Ends a turn once the slide is within a fraction of a pixel of its place. A jump is already
+ * there: it reports its scroll before its new slide is selected, and would be sent back.
+ */
 function finishSubPixelTail(carousel: EmblaCarouselType) {
   const engine = carousel.internalEngine();
   const remaining = Math.abs(engine.target.get() - engine.location.get());
-  if (remaining < settledDistancePx && !engine.dragHandler.pointerDown()) {
+  if (remaining > 0 && remaining < settledDistancePx && !engine.dragHandler.pointerDown()) {
     carousel.scrollTo(carousel.selectedScrollSnap(), true);
   }
 }
