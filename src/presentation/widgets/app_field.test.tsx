@@ -28,6 +28,24 @@ describe('AppField', () => {
     expect(screen.getByLabelText('Birthday')).toHaveValue('');
   });
 
+  it('a prefix across the whole field takes the Tab stop; the input, left no room, takes none', async () => {
+    render(
+      <AppField
+        ariaLabel="Country"
+        readOnly
+        prefix={<button type="button">Azerbaijan</button>}
+        prefixWidth="100%"
+        fillColor="transparent"
+        contentPadding={{ top: 5, bottom: 15 }}
+      />,
+    );
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Azerbaijan' })).toHaveFocus();
+    await userEvent.tab();
+    expect(screen.getByRole('textbox', { name: 'Country' })).not.toHaveFocus();
+    expect(document.body).toHaveFocus();
+  });
+
   it('an e-mail field, which has no caret to set, takes what is typed', async () => {
     const onChanged = vi.fn();
     render(

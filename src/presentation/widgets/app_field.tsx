@@ -110,6 +110,8 @@ export function AppField({
           htmlInput: {
             'aria-label': label ? undefined : ariaLabel,
             readOnly,
+            // A prefix across the whole field leaves the input no room: the prefix takes the focus.
+            tabIndex: prefixWidth === '100%' ? -1 : undefined,
             inputMode: keyboard.inputMode,
             autoComplete: keyboard.autoComplete,
             autoCapitalize: textCapitalization === 'sentences' ? 'sentences' : 'none',
