@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator } from 'playwright-core';
+import { focusMark, type FocusMark } from './focus_mark';
 import { openPhone, type Phone } from './phone';
 
 // The app starts in Azerbaijani; its texts come from the app's own translation file.
@@ -17,31 +18,6 @@ function indicatorUnderSelectedLabel(): boolean {
   if (!line || !label) return false;
   const centre = (rect: DOMRect) => rect.left + rect.width / 2;
   return Math.abs(centre(line.getBoundingClientRect()) - centre(label.getBoundingClientRect())) < 1;
-}
-
-interface FocusMark {
-  readonly role: string | null;
-  /** Whether the element is an item of the bottom bar. */
-  readonly inBar: boolean;
-  /** How the focus ring is drawn: as an outline, as the overlay's inset shadow, or not at all. */
-  readonly ring: 'outline' | 'overlay' | 'none';
-}
-
-/** The focused element's role, its place and how its focus ring is drawn. */
-function focusMark(): FocusMark {
-  const focused = document.activeElement as HTMLElement | null;
-  const role = focused?.getAttribute('role') ?? focused?.tagName.toLowerCase() ?? null;
-  const inBar = focused?.closest('nav') != null;
-  if (!focused) return { role, inBar, ring: 'none' };
-  const own = getComputedStyle(focused);
-  const overlay = getComputedStyle(focused, '::after');
-  const ring =
-    own.outlineStyle === 'solid' && own.outlineWidth === '2px'
-      ? 'outline'
-      : /inset/.test(overlay.boxShadow)
-        ? 'overlay'
-        : 'none';
-  return { role, inBar, ring };
 }
 
 describe('the home screen in a phone-sized browser', () => {

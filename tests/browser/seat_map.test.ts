@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator } from 'playwright-core';
 import { expectAccessible } from './accessibility';
+import { focusMark } from './focus_mark';
 import { restartInLanguage, translated } from './language';
 import { openShell, type Phone } from './phone';
 import { buyTickets, pickSeat } from './shop';
@@ -74,6 +75,18 @@ describe('from an event to seats in the cart, in a phone-sized browser', () => {
     );
     await expectAccessible(phone.page, { within: '[data-testid="session-selection-page"]' });
     await phone.screenshot('session-selection-az');
+  });
+
+  it('a session card reached by the Tab key shows the focus ring', async () => {
+    const { page } = phone;
+    for (let presses = 0; presses < 20; presses += 1) {
+      await page.keyboard.press('Tab');
+      const card = await page.evaluate(
+        () => document.activeElement?.getAttribute('data-testid') === 'session-card',
+      );
+      if (card) break;
+    }
+    expect(await page.evaluate(focusMark)).toMatchObject({ role: 'button', ring: 'outline' });
   });
 
   it('in the month format, choosing a day jumps the list to it; the pill turns back to the week', async () => {

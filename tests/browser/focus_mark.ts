@@ -1,0 +1,26 @@
+// Runs in the page, as `page.evaluate(focusMark)`.
+
+export interface FocusMark {
+  readonly role: string | null;
+  /** Whether the element is an item of the bottom bar. */
+  readonly inBar: boolean;
+  /** How the focus ring is drawn: as an outline, as the overlay's inset shadow, or not at all. */
+  readonly ring: 'outline' | 'overlay' | 'none';
+}
+
+/** The focused element's role, its place and how its focus ring is drawn. */
+export function focusMark(): FocusMark {
+  const focused = document.activeElement as HTMLElement | null;
+  const role = focused?.getAttribute('role') ?? focused?.tagName.toLowerCase() ?? null;
+  const inBar = focused?.closest('nav') != null;
+  if (!focused) return { role, inBar, ring: 'none' };
+  const own = getComputedStyle(focused);
+  const overlay = getComputedStyle(focused, '::after');
+  const ring =
+    own.outlineStyle === 'solid' && own.outlineWidth === '2px'
+      ? 'outline'
+      : /inset/.test(overlay.boxShadow)
+        ? 'overlay'
+        : 'none';
+  return { role, inBar, ring };
+}
