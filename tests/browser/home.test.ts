@@ -230,6 +230,28 @@ describe('keyboard focus on the home screen', () => {
     await expect.poll(() => dots.nth(1).getAttribute('data-current')).toBe('true');
   });
 
+  it('gives the focus back to the card that opened an event, once the event is closed', async () => {
+    const { page } = phone;
+    const onCard = () => {
+      const focused = document.activeElement;
+      return (
+        focused?.getAttribute('role') === 'button' &&
+        (focused.textContent ?? '').endsWith('Qu gölü02 Aprel 2027')
+      );
+    };
+    for (let presses = 0; presses < 100 && !(await page.evaluate(onCard)); presses += 1) {
+      await page.keyboard.press('Tab');
+    }
+    expect(await page.evaluate(onCard)).toBe(true);
+    await page.keyboard.press('Enter');
+    const details = page.getByTestId('event-details-page');
+    await details.waitFor();
+    await page.goBack();
+    await details.waitFor({ state: 'detached' });
+    expect(await page.evaluate(onCard)).toBe(true);
+    expect(await page.evaluate(focusMark)).toMatchObject({ role: 'button', ring: 'overlay' });
+  });
+
   it('draws no ring round a control that was tapped', async () => {
     const { page } = phone;
     await page.getByRole('button', { name: text('orders', 'tickets'), exact: true }).click();

@@ -50,6 +50,32 @@ describe('AppNavigator', () => {
     expect(layerOf(view.getByText('count 1'))).not.toHaveAttribute('inert');
   });
 
+  it('moves the focus into a new page, and back to the control that had it when the page closes', async () => {
+    const { navigator } = await mountNavigator({ home: <Counter /> });
+    const opener = view.getByRole('button');
+    act(() => opener.focus());
+
+    run(() => void navigator.push(page('Second')));
+    expect(layerOf(view.getByText('Second'))).toHaveFocus();
+
+    run(() => navigator.pop());
+    expect(opener).toHaveFocus();
+  });
+
+  it('focuses the page itself when the control that had its focus is gone', async () => {
+    function Opener() {
+      const [shown, setShown] = useState(true);
+      return shown ? <button onClick={() => setShown(false)}>open</button> : <p>opened</p>;
+    }
+    const { navigator } = await mountNavigator({ home: <Opener /> });
+    act(() => view.getByRole('button').focus());
+    run(() => void navigator.push(page('Second')));
+    act(() => view.getByRole('button', { hidden: true }).click());
+
+    run(() => navigator.pop());
+    expect(layerOf(view.getByText('opened'))).toHaveFocus();
+  });
+
   it('shows the page below while a new page is still coming in', async () => {
     const { navigator } = await mountNavigator();
     act(() => void navigator.push(page('Second')));

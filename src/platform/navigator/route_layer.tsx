@@ -27,14 +27,31 @@ function animationOf(
   return 'none';
 }
 
-/** Moves focus into a route that becomes current, so keys never act on a route underneath. */
+/**
+ * Moves focus into a route that becomes current, so keys never act on a route underneath. A
+ * route that comes back to the top gives it back to the control that last had it there, such as
+ * the row that opened a sheet; a route new on top, or whose control has gone, takes it itself.
+ */
 function useFocusWhenCurrent(current: boolean) {
   const layer = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const element = layer.current;
-    if (current && element && !element.contains(document.activeElement)) {
-      element.focus({ preventScroll: true });
-    }
+    if (!element) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement && event.target !== element) {
+        lastFocused.current = event.target;
+      }
+    };
+    element.addEventListener('focusin', remember);
+    return () => element.removeEventListener('focusin', remember);
+  }, []);
+  useEffect(() => {
+    const element = layer.current;
+    if (!current || !element || element.contains(document.activeElement)) return;
+    const control = lastFocused.current;
+    if (control && element.contains(control)) control.focus({ preventScroll: true });
+    if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
   }, [current]);
   return layer;
 }
