@@ -6,6 +6,8 @@ export interface FocusMark {
   readonly inBar: boolean;
   /** How the focus ring is drawn: as an outline, as the overlay's inset shadow, or not at all. */
   readonly ring: 'outline' | 'overlay' | 'none';
+  /** Whether the overlay washes the control over, dimming its texts. */
+  readonly washed: boolean;
 }
 
 /** The focused element's role, its place and how its focus ring is drawn. */
@@ -13,7 +15,7 @@ export function focusMark(): FocusMark {
   const focused = document.activeElement as HTMLElement | null;
   const role = focused?.getAttribute('role') ?? focused?.tagName.toLowerCase() ?? null;
   const inBar = focused?.closest('nav') != null;
-  if (!focused) return { role, inBar, ring: 'none' };
+  if (!focused) return { role, inBar, ring: 'none', washed: false };
   const own = getComputedStyle(focused);
   const overlay = getComputedStyle(focused, '::after');
   const ring =
@@ -22,5 +24,8 @@ export function focusMark(): FocusMark {
       : /inset/.test(overlay.boxShadow)
         ? 'overlay'
         : 'none';
-  return { role, inBar, ring };
+  const washed =
+    overlay.opacity !== '0' &&
+    !['', 'transparent', 'rgba(0, 0, 0, 0)'].includes(overlay.backgroundColor);
+  return { role, inBar, ring, washed };
 }

@@ -194,14 +194,14 @@ describe('keyboard focus on the home screen', () => {
     throw new Error(`no ${role} took the focus`);
   }
 
-  it('rings every kind of control the Tab key reaches: the tabs, the cards, the bar items', async () => {
+  it('rings every kind of control the Tab key reaches, without washing it out: the tabs, the cards, the bar items', async () => {
     for (const [role, inBar, ring] of [
       ['tab', false, 'outline'],
       ['button', false, 'overlay'],
       ['switch', false, 'overlay'],
       ['button', true, 'outline'],
     ] as const) {
-      expect(await tabTo(role, inBar)).toEqual({ role, inBar, ring });
+      expect(await tabTo(role, inBar)).toEqual({ role, inBar, ring, washed: false });
     }
     await phone.screenshot('home-keyboard-focus');
   });
@@ -259,6 +259,7 @@ describe('keyboard focus on the home screen', () => {
       role: 'button',
       inBar: true,
       ring: 'none',
+      washed: false,
     });
     await page.getByRole('button', { name: text('event', 'event'), exact: true }).click();
     expect(phone.pageErrors).toEqual([]);

@@ -132,15 +132,12 @@ export function AppButton({
             position: 'absolute',
             inset: 0,
             borderRadius: 'inherit',
-            backgroundColor: 'rgba(255, 255, 255, 0.3)',
-            opacity: 0,
             pointerEvents: 'none',
           },
-          '&[aria-disabled="false"]:active::after': { opacity: 1 },
-          // The keyboard's focus: the ring on every button, the highlight only on one that acts.
+          '&[aria-disabled="false"]:active::after': { backgroundColor: 'rgba(255, 255, 255, 0.3)' },
+          // Keyboard focus: the ring alone, drawn over the content as the tap layers draw it.
           '&:focus-visible': { outline: 'none' },
-          '&:focus-visible::after': { opacity: 1, boxShadow: insetFocusRing },
-          '&[aria-disabled="true"]:focus-visible::after': { backgroundColor: 'transparent' },
+          '&:focus-visible::after': { boxShadow: insetFocusRing },
         }}
       >
         {loading === true ? (

@@ -93,13 +93,12 @@ export function InkWrapper({
           position: 'absolute',
           inset: 0,
           borderRadius: 'inherit',
-          backgroundColor: 'rgba(255, 255, 255, 0.4)',
-          opacity: 0,
           pointerEvents: 'none',
-          transition: 'opacity 150ms',
+          transition: 'background-color 150ms',
         },
-        '&:active::after, &:focus-visible::after': { opacity: 1 },
-        // The ring is drawn by the overlay: the child's pictures would cover an outline.
+        '&:active::after': { backgroundColor: 'rgba(255, 255, 255, 0.4)' },
+        // Keyboard focus: the ring alone, on the overlay, since the child's pictures would cover
+        // an outline; a wash would dim the texts under it.
         '&:focus-visible': { outline: 'none' },
         '&:focus-visible::after': { boxShadow: insetFocusRing },
       }}

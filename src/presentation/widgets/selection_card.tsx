@@ -34,7 +34,7 @@ function TapLayer({ onTap, labelledBy }: { onTap: () => void; labelledBy: string
         borderRadius: `${Radiuses.r9}px`,
         background: 'transparent',
         cursor: 'pointer',
-        '&:active, &:focus-visible': { backgroundColor: 'rgba(255, 255, 255, 0.4)' },
+        '&:active': { backgroundColor: 'rgba(255, 255, 255, 0.4)' },
       }}
     />
   );
