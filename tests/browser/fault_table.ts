@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { pullDown } from './gestures';
 import { translated, type LanguageKey } from './language';
 import { openPhone, type Phone } from './phone';
+import { loggedRequests } from './shop';
 import {
   leaveStoredPurchases,
   nothingStored,
@@ -179,11 +180,7 @@ export const pageErrorsBeyondRefusals = (phone: Phone): string[] =>
 
 /** How many of the call's requests the sandbox has received. */
 async function callsReceived(phone: Phone, call: FaultedCall): Promise<number> {
-  const log = new URL(
-    `/__sandbox/requests?path=${encodeURIComponent(call.path)}`,
-    phone.sandbox.url,
-  );
-  const { requests } = (await (await fetch(log)).json()) as { requests: { method: string }[] };
+  const requests = await loggedRequests(phone, call.path);
   return requests.filter((request) => !call.method || request.method === call.method).length;
 }
 

@@ -1,4 +1,4 @@
-// Runs in the page, as `page.evaluate(focusMark)`.
+import type { Page } from 'playwright-core';
 
 export interface FocusMark {
   readonly role: string | null;
@@ -10,7 +10,7 @@ export interface FocusMark {
   readonly washed: boolean;
 }
 
-/** The focused element's role, its place and how its focus ring is drawn. */
+/** Runs in the page: the focused element's role, its place and how its focus ring is drawn. */
 export function focusMark(): FocusMark {
   const focused = document.activeElement as HTMLElement | null;
   const role = focused?.getAttribute('role') ?? focused?.tagName.toLowerCase() ?? null;
@@ -28,4 +28,22 @@ export function focusMark(): FocusMark {
     overlay.opacity !== '0' &&
     !['', 'transparent', 'rgba(0, 0, 0, 0)'].includes(overlay.backgroundColor);
   return { role, inBar, ring, washed };
+}
+
+/**
+ * Presses Tab until what `probe` reads in the page about the focus is accepted, and hands that
+ * back; fails when the Tab key never gets there.
+ */
+export async function tabUntil<T>(
+  page: Page,
+  probe: () => T,
+  accepted: (value: T) => boolean,
+  presses = 100,
+): Promise<T> {
+  for (let pressed = 0; pressed < presses; pressed += 1) {
+    await page.keyboard.press('Tab');
+    const value = await page.evaluate(probe);
+    if (accepted(value)) return value;
+  }
+  throw new Error('The Tab key never reached the control');
 }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator } from 'playwright-core';
-import { focusMark, type FocusMark } from './focus_mark';
+import { focusMark, tabUntil, type FocusMark } from './focus_mark';
 import { openPhone, type Phone } from './phone';
 
 // The app starts in Azerbaijani; its texts come from the app's own translation file.
@@ -185,14 +185,8 @@ describe('keyboard focus on the home screen', () => {
   });
 
   /** Presses Tab until a control with the role and place has the focus: what it draws then. */
-  async function tabTo(role: string, inBar: boolean): Promise<FocusMark> {
-    for (let presses = 0; presses < 100; presses += 1) {
-      await phone.page.keyboard.press('Tab');
-      const mark = await phone.page.evaluate(focusMark);
-      if (mark.role === role && mark.inBar === inBar) return mark;
-    }
-    throw new Error(`no ${role} took the focus`);
-  }
+  const tabTo = (role: string, inBar: boolean): Promise<FocusMark> =>
+    tabUntil(phone.page, focusMark, (mark) => mark.role === role && mark.inBar === inBar);
 
   it('rings every kind of control the Tab key reaches, without washing it out: the tabs, the cards, the bar items', async () => {
     for (const [role, inBar, ring] of [
@@ -210,14 +204,11 @@ describe('keyboard focus on the home screen', () => {
     const { page } = phone;
     const slides = page.locator('[role="button"]:has(> [data-testid="carousel-slide"])');
     const second = await slides.nth(1).getAttribute('aria-label');
-    for (let presses = 0; presses < 100; presses += 1) {
-      await page.keyboard.press('Tab');
-      if (
-        (await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) === second
-      ) {
-        break;
-      }
-    }
+    await tabUntil(
+      page,
+      () => document.activeElement?.getAttribute('aria-label'),
+      (label) => label === second,
+    );
     await page.waitForFunction(
       () => {
         const box = document.activeElement?.getBoundingClientRect();
@@ -239,10 +230,7 @@ describe('keyboard focus on the home screen', () => {
         (focused.textContent ?? '').endsWith('Qu gölü02 Aprel 2027')
       );
     };
-    for (let presses = 0; presses < 100 && !(await page.evaluate(onCard)); presses += 1) {
-      await page.keyboard.press('Tab');
-    }
-    expect(await page.evaluate(onCard)).toBe(true);
+    await tabUntil(page, onCard, Boolean);
     await page.keyboard.press('Enter');
     const details = page.getByTestId('event-details-page');
     await details.waitFor();

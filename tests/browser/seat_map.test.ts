@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator } from 'playwright-core';
 import { expectAccessible } from './accessibility';
-import { focusMark } from './focus_mark';
+import { focusMark, tabUntil } from './focus_mark';
 import { restartInLanguage, translated } from './language';
 import { openShell, type Phone } from './phone';
 import { buyTickets, pickSeat } from './shop';
@@ -79,13 +79,12 @@ describe('from an event to seats in the cart, in a phone-sized browser', () => {
 
   it('a session card reached by the Tab key shows the focus ring', async () => {
     const { page } = phone;
-    for (let presses = 0; presses < 20; presses += 1) {
-      await page.keyboard.press('Tab');
-      const card = await page.evaluate(
-        () => document.activeElement?.getAttribute('data-testid') === 'session-card',
-      );
-      if (card) break;
-    }
+    await tabUntil(
+      page,
+      () => document.activeElement?.getAttribute('data-testid'),
+      (testId) => testId === 'session-card',
+      20,
+    );
     expect(await page.evaluate(focusMark)).toMatchObject({ role: 'button', ring: 'outline' });
   });
 

@@ -12,8 +12,11 @@ export interface LoggedRequest {
   status: number | null;
 }
 
-export async function loggedRequests(phone: Phone): Promise<LoggedRequest[]> {
-  const answer = await fetch(new URL('__sandbox/requests', phone.sandbox.url));
+/** The sandbox's request log, or only its entries for the path. */
+export async function loggedRequests(phone: Phone, path?: string): Promise<LoggedRequest[]> {
+  const log = new URL('__sandbox/requests', phone.sandbox.url);
+  if (path !== undefined) log.searchParams.set('path', path);
+  const answer = await fetch(log);
   return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
 }
 
