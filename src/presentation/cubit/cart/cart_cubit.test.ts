@@ -131,6 +131,30 @@ describe('CartCubit countdown', () => {
     expect(store.storedHoldTime).toBe(298);
   });
 
+  it.each([
+    ['reload', (cart: CartCubit) => cart.all(), 'all'],
+    ['delete', (cart: CartCubit) => cart.delete('t1'), 'delete'],
+  ] as const)(
+    'goes on from the hold time a %s stored when a tick lands while it is still being written',
+    async (_name, run, queue) => {
+      store.put(twoLineCart, 890);
+      cubit = holder();
+      cubit.setCartSuccessInfo();
+      const written = deferred<void>();
+      store.saveCart.mockImplementationOnce(async (cart) => {
+        store.put(cart);
+        await written.promise;
+      });
+      calls.queues[queue].push(async () => twoLineCart.copyWith({ timeout: 3 }));
+      const call = run(cubit);
+      await tick();
+      written.resolve();
+      await call;
+      await tick();
+      expect(store.storedHoldTime).toBe(2);
+    },
+  );
+
   it('leaves no timer when closed, also while the reload at zero is on its way', async () => {
     store.put(twoLineCart, 1);
     const reload = deferred<null>();

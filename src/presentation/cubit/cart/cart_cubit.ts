@@ -61,8 +61,22 @@ export class CartCubit extends CartCubitMixin {
 
   private async load(loading: boolean): Promise<void> {
     if (loading) this.emit(this.state.copyWith(CartStatus.loading));
-    await this.cartService.all();
-    await this.analyticsService.onOpenCart();
+    await this.ownCall(async () => {
+      await this.cartService.all();
+      await this.analyticsService.onOpenCart();
+    });
+  }
+
+  // The holder's own cart calls under way: each ends by counting down from the hold time it stored.
+  private ownCallsUnderWay = 0;
+
+  private async ownCall(call: () => Promise<unknown>): Promise<void> {
+    this.ownCallsUnderWay += 1;
+    try {
+      await call();
+    } finally {
+      this.ownCallsUnderWay -= 1;
+    }
     this.setCartSuccessInfo();
   }
 
@@ -84,11 +98,17 @@ export class CartCubit extends CartCubitMixin {
   /**
    * Counts down from the stored hold time, writing each second's value back to the store; at
    * zero the cart is reloaded, which starts the countdown again from the service's hold time.
-   * A stored zero never ticks.
+   * A stored zero never ticks. A cart saved elsewhere has its hold time overwritten by the next
+   * tick, but one that the holder's own call has stored does not: that call is about to count
+   * down from it, and would otherwise go on from the old count.
    */
   startTimer(): void {
-    this.startCountdown(this.hiveCartService.timeout, async (timer) => {
-      this.hiveCartService.persistTimeout(this.secondsLeft).catch(errorPrinter);
+    let lastWritten = this.hiveCartService.timeout;
+    this.startCountdown(lastWritten, async (timer) => {
+      if (!this.ownCallHasStoredSince(lastWritten)) {
+        lastWritten = this.secondsLeft;
+        this.hiveCartService.persistTimeout(this.secondsLeft).catch(errorPrinter);
+      }
       if (this.secondsLeft !== 0) return;
       await this.all();
       this.cancelTimer(timer);
@@ -101,15 +121,21 @@ export class CartCubit extends CartCubitMixin {
 
   async addPromoCode(): Promise<void> {
     this.emit(this.state.copyWith(CartStatus.promoCodeChecking));
-    await this.cartService.addPromoCode(
-      new PromoCodeRequestModel({ code: this.promoCodeNotifier.value }),
+    await this.ownCall(() =>
+      this.cartService.addPromoCode(
+        new PromoCodeRequestModel({ code: this.promoCodeNotifier.value }),
+      ),
     );
-    this.setCartSuccessInfo();
   }
 
   async delete(lineId: string): Promise<void> {
     this.emit(this.state.copyWith(CartStatus.inProgress));
-    await this.cartService.delete(new CartDeleteItemRequestModel({ item: lineId }));
-    this.setCartSuccessInfo();
+    await this.ownCall(() =>
+      this.cartService.delete(new CartDeleteItemRequestModel({ item: lineId })),
+    );
+  }
+
+  private ownCallHasStoredSince(lastWritten: number): boolean {
+    return this.ownCallsUnderWay > 0 && this.hiveCartService.timeout !== lastWritten;
   }
 }
