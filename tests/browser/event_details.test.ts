@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator } from 'playwright-core';
-import { openPhone, openShell, type Phone } from './phone';
+import { openShell, type Phone } from './phone';
 
 const az = JSON.parse(readFileSync('assets/translations/az.json', 'utf8')) as Record<
   string,
@@ -13,9 +13,7 @@ describe('the event details screen in a phone-sized browser', () => {
   let phone: Phone;
 
   beforeAll(async () => {
-    phone = await openPhone();
-    await phone.page.goto(phone.sandbox.url);
-    await phone.page.getByTestId('navigation-page').waitFor({ timeout: 15_000 });
+    phone = await openShell();
   });
 
   afterAll(async () => {

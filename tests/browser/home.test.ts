@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator } from 'playwright-core';
 import { focusMark, tabUntil, type FocusMark } from './focus_mark';
-import { openPhone, type Phone } from './phone';
+import { openPhone, openShell, type Phone } from './phone';
 
 // The app starts in Azerbaijani; its texts come from the app's own translation file.
 const az = JSON.parse(readFileSync('assets/translations/az.json', 'utf8')) as Record<
@@ -171,9 +171,7 @@ describe('keyboard focus on the home screen', () => {
   let phone: Phone;
 
   beforeAll(async () => {
-    phone = await openPhone();
-    await phone.page.goto(phone.sandbox.url);
-    await phone.page.getByTestId('navigation-page').waitFor({ timeout: 15_000 });
+    phone = await openShell();
     await phone.page
       .locator('[role="tabpanel"][data-tab-index="0"]')
       .getByText('Populyar')

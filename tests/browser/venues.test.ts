@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { openPhone, type Phone } from './phone';
+import { openShell, type Phone } from './phone';
 
 // The app starts in Azerbaijani; its texts come from the app's own translation file.
 const az = JSON.parse(readFileSync('assets/translations/az.json', 'utf8')) as Record<
@@ -20,9 +20,7 @@ describe('the venues in a phone-sized browser', () => {
   let phone: Phone;
 
   beforeAll(async () => {
-    phone = await openPhone();
-    await phone.page.goto(phone.sandbox.url);
-    await phone.page.getByTestId('navigation-page').waitFor({ timeout: 15_000 });
+    phone = await openShell();
   });
 
   afterAll(async () => {

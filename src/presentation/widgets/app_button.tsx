@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/utils/constants/app_colors';
 import { Assets } from '@/utils/constants/assets';
-import { insetFocusRing } from '@/utils/constants/focus_ring';
+import { overlayFocusRing } from '@/utils/constants/focus_ring';
 import { Radiuses } from '@/utils/constants/radiuses';
 import { insetsCss, type EdgeInsets } from '@/utils/helpers/edge_insets';
 import { AppLoading } from './app_loading';
@@ -135,9 +135,7 @@ export function AppButton({
             pointerEvents: 'none',
           },
           '&[aria-disabled="false"]:active::after': { backgroundColor: 'rgba(255, 255, 255, 0.3)' },
-          // Keyboard focus: the ring alone, drawn over the content as the tap layers draw it.
-          '&:focus-visible': { outline: 'none' },
-          '&:focus-visible::after': { boxShadow: insetFocusRing },
+          ...overlayFocusRing,
         }}
       >
         {loading === true ? (

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef, type KeyboardEvent, type ReactNode } from 'react';
-import { insetFocusRing } from '@/utils/constants/focus_ring';
+import { overlayFocusRing } from '@/utils/constants/focus_ring';
 
 const longPressMilliseconds = 500;
 /** The smallest hit area a finger can aim at, in CSS pixels, whatever the drawing's size. */
@@ -97,10 +97,8 @@ export function InkWrapper({
           transition: 'background-color 150ms',
         },
         '&:active::after': { backgroundColor: 'rgba(255, 255, 255, 0.4)' },
-        // Keyboard focus: the ring alone, on the overlay, since the child's pictures would cover
-        // an outline; a wash would dim the texts under it.
-        '&:focus-visible': { outline: 'none' },
-        '&:focus-visible::after': { boxShadow: insetFocusRing },
+        // A wash on focus would dim the texts under it: keyboard focus shows the ring alone.
+        ...overlayFocusRing,
       }}
     >
       {children}

@@ -43,6 +43,9 @@ export class CartCubit extends CartCubitMixin {
   // The load with the loading state under way, if any (the first one, or try again).
   private fullLoad: Promise<void> | null = null;
 
+  // The holder's own cart calls under way: each ends by counting down from the hold time it stored.
+  private ownCallsUnderWay = 0;
+
   /**
    * Reloads the cart. A quiet reload asked for while a load with the loading state is on its way
    * (the shell's first focus comes with the holder's first load) waits for that one instead of
@@ -66,9 +69,6 @@ export class CartCubit extends CartCubitMixin {
       await this.analyticsService.onOpenCart();
     });
   }
-
-  // The holder's own cart calls under way: each ends by counting down from the hold time it stored.
-  private ownCallsUnderWay = 0;
 
   private async ownCall(call: () => Promise<unknown>): Promise<void> {
     this.ownCallsUnderWay += 1;
