@@ -1,4 +1,4 @@
-import type { FrameLocator, Locator } from 'playwright-core';
+import type { Frame, FrameLocator, Locator } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { focusMark, tabUntil } from './focus_mark';
 import { restartInLanguage, translated } from './language';
@@ -35,6 +35,11 @@ describe('from an event to seats in the cart, in a phone-sized browser', () => {
   const sessions = (): Locator => phone.page.getByTestId('session-selection-page');
   const seatMapPage = (): Locator => phone.page.getByTestId('map-web-view-page');
   const seatMap = (): FrameLocator => seatMapPage().frameLocator('iframe');
+  function seatMapFrame(): Frame {
+    const frame = phone.page.frames().find((candidate) => candidate.url().includes('/seat-map/'));
+    if (!frame) throw new Error('the seat map is not in a frame');
+    return frame;
+  }
   const mapBadge = (): Locator => seatMapPage().getByTestId('map-cart-badge');
   const calendarDay = (day: number): Locator =>
     sessions()
@@ -127,8 +132,7 @@ describe('from an event to seats in the cart, in a phone-sized browser', () => {
 
   it('offers the page its channel and opens pages of other hosts outside the app', async () => {
     const { page } = phone;
-    const frame = page.frames().find((candidate) => candidate.url().includes('/seat-map/'));
-    if (!frame) throw new Error('the seat map is not in a frame');
+    const frame = seatMapFrame();
     const channel = await frame.evaluate(
       () =>
         typeof (window as { ReactNativeWebView?: { postMessage?: unknown } }).ReactNativeWebView
@@ -147,6 +151,59 @@ describe('from an event to seats in the cart, in a phone-sized browser', () => {
     expect(outside.url()).toBe('https://elsewhere.invalid/page');
     await outside.close();
     expect(frame.url()).toContain('/seat-map/');
+  });
+
+  describe('what the page would open in a new window, which the frame may not', () => {
+    type Opening = (frame: Frame, url: string) => Promise<unknown>;
+    /** A tap on a link of the page that targets a new window. */
+    const link: Opening = async (frame, url) => {
+      await frame.evaluate((href) => {
+        document.getElementById('new-window-link')?.remove();
+        const anchor = document.createElement('a');
+        anchor.href = href;
+        anchor.target = '_blank';
+        anchor.id = 'new-window-link';
+        anchor.textContent = 'Rules';
+        anchor.style.cssText = 'position: fixed; top: 0; left: 0; z-index: 9; padding: 20px';
+        document.body.append(anchor);
+      }, url);
+      await seatMap().locator('#new-window-link').click();
+    };
+    const script: Opening = (frame, url) => frame.evaluate((href) => window.open(href), url);
+
+    const openings: [string, Opening][] = [
+      ['a link', link],
+      ['window.open', script],
+    ];
+
+    it.each(openings)('%s to another host opens outside the app', async (_case, open) => {
+      const { page } = phone;
+      const frame = seatMapFrame();
+      const before = frame.url();
+      const openedOutside = page.context().waitForEvent('page');
+      await open(frame, 'https://elsewhere.invalid/rules');
+      const outside = await openedOutside;
+      expect(outside.url()).toBe('https://elsewhere.invalid/rules');
+      await outside.close();
+      expect(frame.url()).toBe(before);
+    });
+
+    it.each(openings)(
+      '%s to a page of the web host opens it in the web view',
+      async (opener, open) => {
+        const { page } = phone;
+        const frame = seatMapFrame();
+        const pagesBefore = page.context().pages().length;
+        const address = new URL(frame.url());
+        address.searchParams.set('opened-by', opener);
+        await open(frame, address.href);
+        await frame.waitForURL(address.href);
+        // The page is watched again once it has loaded: it has its channel back.
+        await frame.waitForFunction(() => 'ReactNativeWebView' in window);
+        expect(page.context().pages()).toHaveLength(pagesBefore);
+        await phone.screenshot(`seat-map-opened-by-${opener.replace(/\W+/g, '-')}-az`);
+      },
+    );
   });
 
   it('picking two seats on the page shows them on the cart button', async () => {

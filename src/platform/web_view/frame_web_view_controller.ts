@@ -37,9 +37,10 @@ const BLANK = 'about:blank';
  * A web view as an iframe of the app's page. The frame may run scripts and send forms but never
  * navigate the app's window. Pages of the app's own origin get the channels as objects on their
  * window, and the frame sees their addresses: links and scripts that leave the web host are
- * stopped and opened outside, redirects show as page starts. A page of another origin can only
- * post to the app's window; its messages count only when they come from this frame's window
- * and the web host's origin.
+ * stopped and opened outside, redirects show as page starts, and what they would open in a new
+ * window goes where a plain link would. A page of another origin can only post to the app's
+ * window; its messages count only when they come from this frame's window and the web host's
+ * origin.
  */
 export class FrameWebViewController implements WebViewController {
   private mode: JavaScriptMode = 'unrestricted';
@@ -154,17 +155,66 @@ export class FrameWebViewController implements WebViewController {
     for (const onMessage of this.channels.values()) onMessage(message);
   };
 
-  /** A page of the app's own origin: its channels, and its navigations watched from inside. */
+  /**
+   * A page of the app's own origin: its channels, its navigations watched from inside, and its
+   * new-window links and `window.open`, which the frame blocks, taken where a plain link goes.
+   */
   private watchPage(page: ShownPage): void {
     this.stopWatchingPage?.();
     this.stopWatchingPage = null;
     if (page.origin !== this.options.webOrigin) return;
     if (this.mode === 'unrestricted') this.offerChannels(page);
+    const stops = [this.watchNavigations(page), this.catchNewWindows(page)];
+    this.stopWatchingPage = () => stops.forEach((stop) => stop());
+  }
+
+  private watchNavigations(page: ShownPage): () => void {
     const navigation = (page.window as Window & { navigation?: EventTarget }).navigation;
-    if (!navigation) return;
+    if (!navigation) return () => undefined;
     const onNavigate = (event: Event) => this.onNavigate(event as NavigateEventLike);
     navigation.addEventListener('navigate', onNavigate);
-    this.stopWatchingPage = () => navigation.removeEventListener('navigate', onNavigate);
+    return () => navigation.removeEventListener('navigate', onNavigate);
+  }
+
+  private catchNewWindows(page: ShownPage): () => void {
+    const onClick = (event: MouseEvent) => {
+      if (event.defaultPrevented) return;
+      const link = newWindowLink(event.target, page.document);
+      if (!link) return;
+      event.preventDefault();
+      this.openFromPage(page, link.href);
+    };
+    page.window.addEventListener('click', onClick);
+    const pageOpen = page.window.open;
+    const open = (url?: string | URL, target = '_blank', features?: string): Window | null => {
+      if (!opensNewWindow(target, page.document))
+        return pageOpen.call(page.window, url, target, features);
+      if (url !== undefined && String(url) !== '') this.openFromPage(page, String(url));
+      return null;
+    };
+    Object.defineProperty(page.window, 'open', { value: open, configurable: true, writable: true });
+    return () => {
+      page.window.removeEventListener('click', onClick);
+      if (page.window.open === open) {
+        Object.defineProperty(page.window, 'open', {
+          value: pageOpen,
+          configurable: true,
+          writable: true,
+        });
+      }
+    };
+  }
+
+  /** A web host page replaces the shown one, as its links do; anything else opens outside. */
+  private openFromPage(page: ShownPage, address: string): void {
+    let url: URL;
+    try {
+      url = new URL(address, page.document.baseURI);
+    } catch {
+      return;
+    }
+    if (webHostPage(url.href, this.options.webOrigin)) page.window.location.assign(url.href);
+    else this.options.openOutside(url.href);
   }
 
   private offerChannels(page: ShownPage): void {
@@ -218,6 +268,29 @@ export function sandboxTokens(mode: JavaScriptMode): string {
   return mode === 'unrestricted'
     ? 'allow-scripts allow-same-origin allow-forms'
     : 'allow-same-origin allow-forms';
+}
+
+/** The link a click would follow into a new window, else null. */
+function newWindowLink(target: EventTarget | null, document: Document): HTMLAnchorElement | null {
+  const element = target as Partial<Element> | null;
+  const link = element?.closest?.('a[href], area[href]') as HTMLAnchorElement | null | undefined;
+  if (!link || link.hasAttribute('download')) return null;
+  const linkTarget =
+    link.getAttribute('target') ?? document.querySelector('base[target]')?.getAttribute('target');
+  return opensNewWindow(linkTarget ?? '', document) ? link : null;
+}
+
+/**
+ * Whether a link or `window.open` target leaves the page's own window and its inner frames: a
+ * new window, or the app's window above the frame.
+ */
+function opensNewWindow(target: string, document: Document): boolean {
+  const keyword = target.trim().toLowerCase();
+  if (keyword === '' || keyword === '_self') return false;
+  if (keyword.startsWith('_')) return true;
+  return !Array.from(document.getElementsByName(target)).some((element) =>
+    ['iframe', 'frame', 'object'].includes(element.localName),
+  );
 }
 
 /**
