@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator } from 'playwright-core';
 import { SEED_USER } from '../../sandbox/state';
 import { expectAccessible } from './accessibility';
-import { injectFault } from './fault_table';
+import { dropConnectionOnce, injectFault } from './fault_table';
 import { restartInLanguage, translated, type LanguageKey } from './language';
 import { openShell, type Phone } from './phone';
 import { addProductToCart } from './shop';
@@ -190,6 +190,17 @@ describe('orders and tickets in a phone-sized browser', () => {
       await button(page().getByRole('dialog'), text('buttons.select')).click();
       await page().getByRole('dialog').waitFor({ state: 'detached' });
     }
+    // A save lost to the connection says so and keeps what was typed.
+    await dropConnectionOnce(page(), '/v5/order/88002');
+    await button(form, text('buttons.save_changes')).click();
+    const alert = page().getByRole('alertdialog');
+    await alert.getByText(text('general.networkError'), { exact: true }).waitFor();
+    await shot('additional-info-offline');
+    await button(alert, text('general.ok')).click();
+    await alert.waitFor({ state: 'detached' });
+    expect(await tickets.first().getByLabel('Ad və soyad', { exact: true }).inputValue()).toBe(
+      'Aysel Məmmədova',
+    );
     await button(form, text('buttons.save_changes')).click();
     await form.waitFor({ state: 'detached' });
     await button(detailsPage(), text('buttons.proceed_to_checkout')).waitFor();

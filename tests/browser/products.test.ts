@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator } from 'playwright-core';
+import { expectAccessible } from './accessibility';
+import { dropConnectionOnce } from './fault_table';
 import { openShell, type Phone } from './phone';
 
 const az = JSON.parse(readFileSync('assets/translations/az.json', 'utf8')) as Record<
@@ -67,6 +69,26 @@ describe('the products tab in a phone-sized browser', () => {
     }
     await detailsPage().locator('header img').first().waitFor();
     await phone.screenshot('product-details');
+  });
+
+  it('an add lost to the connection says so, and the product stays', async () => {
+    const { page } = phone;
+    const plus = detailsPage().getByLabel('+', { exact: true });
+    await plus.scrollIntoViewIfNeeded();
+    await plus.click();
+    await dropConnectionOnce(page, '/v5/cart');
+    await detailsPage()
+      .getByRole('button', { name: text('buttons', 'add_to_cart') })
+      .click();
+    await page.getByText(text('general', 'networkError'), { exact: true }).waitFor();
+    await phone.screenshot('product-add-offline');
+    await expectAccessible(page, { within: '[data-testid="product-details-page"]' });
+    expect(await option('S').getAttribute('aria-checked')).toBe('true');
+    await detailsPage().getByLabel('-', { exact: true }).click();
+    await detailsPage().getByTestId('counter-value').getByText('0').waitFor();
+    // The browser's own note of the dropped request, and nothing else.
+    expect(phone.pageErrors).toEqual([expect.stringContaining('ERR_INTERNET_DISCONNECTED')]);
+    phone.pageErrors.splice(0);
   });
 
   it('adds the chosen variation and quantity to the cart, then shows the cart', async () => {

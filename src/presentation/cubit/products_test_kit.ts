@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import type { CartService } from '@/application/services/cart_service';
 import type { ProductService } from '@/application/services/product_service';
+import type { LoadFailure } from '@/domain/models/local/load_failure';
 import { CartResponseModel } from '@/domain/models/remote/cart_response_model/cart_response_model';
 import { Product } from '@/domain/models/remote/product/product';
 import { ProductAttribute } from '@/domain/models/remote/product_attribute/product_attribute';
@@ -72,9 +73,13 @@ export type FakeProductService = ReturnType<typeof fakeProductService>;
 
 export const asProductService = (fake: FakeProductService) => fake as unknown as ProductService;
 
-/** Answers every add with a cart of one line, or with nothing when `failing`. */
-export function fakeCartService({ failing = false } = {}) {
+/** Answers every add with a cart of one line, or with nothing and `failure` when `failing`. */
+export function fakeCartService({
+  failing = false,
+  failure = null,
+}: { failing?: boolean; failure?: LoadFailure | null } = {}) {
   return {
+    failure: failing ? failure : null,
     addProductToCart: vi.fn(async () =>
       failing ? null : CartResponseModel.fromJson({ id: 'cart-1', items: [{ id: 'line-1' }] }),
     ),

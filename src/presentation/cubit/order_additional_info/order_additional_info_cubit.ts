@@ -24,16 +24,16 @@ export class OrderAdditionalInfoCubit extends OrderAdditionalInfoCubitMixin {
     this.emit(this.state.copyWith(OrderAdditionalInfoStatus.success));
   }
 
-  /** A refusal brings the form back with everything typed still there. */
+  /** A failed save brings the form back with everything typed still there, and says why. */
   async confirm(): Promise<void> {
     this.emit(this.state.copyWith(OrderAdditionalInfoStatus.inProgress));
     const order = await this.orderService.updateAdditionals(
       new UpdateOrderAdditionalRequestModel({ orderId: this.orderId, additional: this.answers() }),
     );
     this.emit(
-      this.state.copyWith(
-        order ? OrderAdditionalInfoStatus.added : OrderAdditionalInfoStatus.success,
-      ),
+      order
+        ? this.state.copyWith(OrderAdditionalInfoStatus.added)
+        : this.state.copyWith(OrderAdditionalInfoStatus.success, this.orderService.failure),
     );
   }
 }

@@ -57,6 +57,7 @@ export class ProductDetailsCubit extends ProductDetailsMixin {
     );
   }
 
+  /** A failed add goes back to the product with the choices kept, carrying why it failed. */
   async addToCard(): Promise<void> {
     this.emit(this.state.copyWith(ProductDetailsStatus.inProgress));
     const cart = await this.cartService.addProductToCart(
@@ -67,7 +68,13 @@ export class ProductDetailsCubit extends ProductDetailsMixin {
       }),
     );
     this.emit(
-      this.state.copyWith(cart ? ProductDetailsStatus.added : ProductDetailsStatus.success),
+      cart
+        ? this.state.copyWith(ProductDetailsStatus.added)
+        : this.state.copyWith(
+            ProductDetailsStatus.success,
+            this.state.data,
+            this.cartService.failure,
+          ),
     );
   }
 

@@ -5,6 +5,7 @@ import { Localization } from '@/config/localization';
 import type { UpdateOrderAdditionalRequestModel } from '@/data/dto/request/update_order_additional_request_model';
 import { OrderDetails } from '@/domain/models/remote/order_details/order_details';
 import { OrderTicket } from '@/domain/models/remote/order_ticket/order_ticket';
+import { ErrorType } from '@/domain/enums/error_type';
 import { decoded } from '@/domain/models/remote/record_round_trip';
 import { Either } from '@/domain/result/either';
 import { Fail } from '@/domain/result/fail';
@@ -19,6 +20,7 @@ import { orderServiceOver } from '@/presentation/cubit/orders/orders_test_kit';
 import { TText } from '@/utils/constants/t_text';
 import { DateFormatter } from '@/utils/formatters/date_formatter';
 import { Go } from '@/utils/handlers/go';
+import { Alert } from '@/utils/helpers/alert';
 import OrderAdditionalInfoPage from './order_additional_info_page';
 
 const runnerForm = [
@@ -82,6 +84,7 @@ beforeEach(async () => {
   getIt.registerFactory(AuthCubit, () => ({}) as AuthCubit);
   update = vi.fn(async () => Either.success(new OrderDetails({ id: 42 })));
   onDone = vi.fn<() => void>();
+  vi.restoreAllMocks();
 });
 
 describe('OrderAdditionalInfoPage', () => {
@@ -143,6 +146,28 @@ describe('OrderAdditionalInfoPage', () => {
     expect(field('T-shirt size').value).toBe('Small');
     expect(navigator.routeNames).toEqual(['/', 'CubitProvider<OrderAdditionalInfoCubit>']);
     expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a lost connection',
+      new Fail({ type: ErrorType.connection }),
+      () => [new TText().networkError],
+    ],
+    ['a time-out', new Fail({ type: ErrorType.timeout }), () => [new TText().timeoutDesc]],
+    [
+      'a refusal, alerted by the network layer already',
+      Fail.refused(422, 'Enter the age'),
+      () => [],
+    ],
+  ])('a save lost to %s keeps the form and says why once', async (_name, fail, alerted) => {
+    update.mockResolvedValueOnce(Either.error(fail));
+    const alert = vi.spyOn(Alert, 'show').mockResolvedValue(true);
+    await openForm([ticket(7)]);
+    await userEvent.type(field('Full name'), 'Aysel');
+    await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+    expect(field('Full name').value).toBe('Aysel');
+    expect(alert.mock.calls.map(([message]) => message)).toEqual(alerted());
   });
 
   it('going back without saving reloads the order too', async () => {

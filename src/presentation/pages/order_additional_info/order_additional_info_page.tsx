@@ -9,6 +9,7 @@ import {
 import { CustomAppBar } from '@/presentation/widgets/custom_app_bar';
 import { SafeAreaBottomless } from '@/presentation/widgets/safe_area_bottomless';
 import { SeatLoading } from '@/presentation/widgets/seat_loading';
+import { useFailureAlert } from '@/presentation/widgets/use_failure_alert';
 import { useOnRemoved } from '@/presentation/widgets/use_on_removed';
 import { TText } from '@/utils/constants/t_text';
 import { Go } from '@/utils/handlers/go';
@@ -31,6 +32,7 @@ export default function OrderAdditionalInfoPage({ onDone }: OrderAdditionalInfoP
   useCubitListener(cubit, (next) => {
     if (isAdded(next)) Go.pop();
   });
+  useFailureAlert(cubit);
   useOnRemoved(onDone);
   return (
     <div

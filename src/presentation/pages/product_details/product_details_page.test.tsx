@@ -2,6 +2,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import { screen as route } from '@/platform/navigator/screen';
 import userEvent from '@testing-library/user-event';
 import { Localization } from '@/config/localization';
+import { ErrorType } from '@/domain/enums/error_type';
+import { LoadFailure } from '@/domain/models/local/load_failure';
 import type { Product } from '@/domain/models/remote/product/product';
 import { CubitValueProvider } from '@/presentation/cubit/bindings/cubit_value_provider';
 import { ProductDetailsCubit } from '@/presentation/cubit/product_details/product_details_cubit';
@@ -128,5 +130,23 @@ describe('ProductDetailsPage', () => {
     expect([checkedOptions(), quantityShown()]).toEqual([['Red', 'M'], '1']);
     expect(addButton()).toHaveAttribute('aria-busy', 'false');
     expect(isEnabled()).toBe(true);
+  });
+
+  it.each([
+    ['a lost connection', LoadFailure.offline, () => [new TText().networkError]],
+    ['a time-out', new LoadFailure(ErrorType.timeout), () => [new TText().timeoutDesc]],
+    [
+      'a refusal, alerted by the network layer already',
+      new LoadFailure(ErrorType.refused, 422, 'Sold out'),
+      () => [],
+    ],
+  ])('an add lost to %s says why once', async (_name, failure, noticed) => {
+    cart = fakeCartService({ failing: true, failure });
+    const notice = vi.spyOn(Snack, 'showOverlay').mockResolvedValue();
+    await productPage();
+    await tapPlus(1);
+    await userEvent.click(addButton());
+    await act(() => vi.dynamicImportSettled());
+    expect(notice.mock.calls).toEqual(noticed().map((message) => [message, false]));
   });
 });

@@ -9,6 +9,7 @@ import {
 import { LoadFailure } from '@/domain/models/local/load_failure';
 import { LoadErrorView } from '@/presentation/widgets/load_error_view';
 import { SeatLoading } from '@/presentation/widgets/seat_loading';
+import { useFailureNotice } from '@/presentation/widgets/use_failure_notice';
 import { SpacedColumn } from '@/presentation/widgets/spaced_column';
 import { Pager } from '@/utils/delegates/pager';
 import { Go } from '@/utils/handlers/go';
@@ -63,6 +64,8 @@ export default function ProductDetailsPage() {
     Go.replace(Pager.cart);
     void Snack.display();
   });
+  // A failed load has its error view; a failed add comes back to the product with its reason.
+  useFailureNotice(cubit, (next) => next.status === ProductDetailsStatus.success);
   return (
     <div data-testid="product-details-page" style={{ height: '100%' }}>
       {state.status === ProductDetailsStatus.success ? (
