@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator } from 'playwright-core';
+import { expectAccessible } from './accessibility';
+import { dropConnectionOnce } from './fault_table';
 import { openPhone, type Phone } from './phone';
 
 // The app starts in Azerbaijani; its texts come from the app's own translation file.
@@ -171,5 +173,24 @@ describe('the event filter in a phone-sized browser', () => {
     await phone.page.getByTestId('events-page').waitFor({ state: 'detached' });
     await row(text('filters', 'categories')).getByText('Uşaqlar üçün', { exact: true }).waitFor();
     expect(phone.pageErrors).toEqual([]);
+  });
+
+  it('opened without a connection, says why, and the venue page loads the venues again', async () => {
+    await menu()
+      .getByRole('button', { name: text('buttons', 'go_back'), exact: true })
+      .click();
+    await menu().waitFor({ state: 'detached' });
+    await dropConnectionOnce(phone.page, '/v5/events');
+    await phone.page.getByRole('button', { name: text('filters', 'filters'), exact: true }).click();
+    await phone.page.getByText(text('general', 'networkError'), { exact: true }).first().waitFor();
+    await row(text('event', 'venue')).click();
+    const venues = phone.page.getByTestId('filter-venues-page');
+    const failed = venues.getByTestId('error-state-view');
+    await failed.getByRole('heading', { name: text('errors', 'no_connection') }).waitFor();
+    await phone.screenshot('filters-venues-offline');
+    await expectAccessible(phone.page, { within: '[data-testid="filter-venues-page"]' });
+    await failed.getByRole('button', { name: text('general', 'tryAgain'), exact: true }).click();
+    await venues.getByText('Opera', { exact: false }).first().waitFor();
+    expect(await venues.getByTestId('error-state-view').count()).toBe(0);
   });
 });

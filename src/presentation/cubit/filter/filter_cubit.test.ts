@@ -11,6 +11,13 @@ import { Venue } from '@/domain/models/remote/venue/venue';
 import { screen } from '@/platform/navigator/screen';
 import { TText } from '@/utils/constants/t_text';
 import { Go } from '@/utils/handlers/go';
+import { ErrorType } from '@/domain/enums/error_type';
+import { LoadFailure } from '@/domain/models/local/load_failure';
+import { EventFilterResponseModel } from '@/domain/models/remote/event_filter_response_model/event_filter_response_model';
+import { EventListDetails } from '@/domain/models/remote/event_list_details/event_list_details';
+import { Either } from '@/domain/result/either';
+import { Fail } from '@/domain/result/fail';
+import { FakeFilterEvent, eventsServiceOver, fakeEventAnalytics } from '../events_test_kit';
 import { FilterCubit } from './filter_cubit';
 import { FilterStatus } from './filter_state';
 
@@ -76,6 +83,37 @@ describe('FilterCubit', () => {
     expect(cubit.venues.venues).toEqual([]);
     expect(cubit.price.defaultPriceRange).toEqual({ start: 0.5, end: 3660 });
     expect(cubit.state.status).toBe(FilterStatus.success);
+  });
+
+  it('keeps why a load failed, and loads once more on reload, then stays loaded', async () => {
+    const filterEvent = new FakeFilterEvent();
+    filterEvent.call
+      .mockResolvedValueOnce(Either.error(new Fail({ type: ErrorType.connection })))
+      .mockResolvedValueOnce(
+        Either.success(
+          new EventFilterResponseModel({
+            venues: [...loaded.venues],
+            prices: loaded.prices,
+            events: new EventListDetails({ events: [] }),
+          }),
+        ),
+      );
+    const cubit = new FilterCubit(eventsServiceOver(filterEvent, fakeEventAnalytics()));
+    await cubit.get();
+    expect([cubit.state.status, cubit.state.error]).toEqual([
+      FilterStatus.success,
+      LoadFailure.offline,
+    ]);
+    expect(cubit.price.defaultPriceRange).toEqual({ start: 0.5, end: 3660 });
+
+    const statuses: FilterStatus[] = [];
+    cubit.stream.subscribe((state) => statuses.push(state.status));
+    await Promise.all([cubit.reload(), cubit.reload()]);
+    expect(statuses).toEqual([FilterStatus.loading, FilterStatus.success]);
+    expect(cubit.state.error).toBeNull();
+    expect(cubit.venues.venues.map((venue) => venue.id)).toEqual([11, 12]);
+    expect(cubit.price.defaultPriceRange).toEqual({ start: 8, end: 120.5 });
+    expect(filterEvent.call.mock.calls.map(([params]) => params.request.page)).toEqual([1, 1]);
   });
 
   it('applies every chosen value as the results query, titled "search results"', async () => {

@@ -6,6 +6,7 @@ import { DateFormatter } from '@/utils/formatters/date_formatter';
 import type { Screen } from '@/platform/navigator/screen';
 import { Go } from '@/utils/handlers/go';
 import { AppCubit } from '../app_cubit';
+import { LoadTurns } from '../load_turns';
 import { FilterCategoryMixin } from './filter_category_mixin';
 import { FilterDateCubitMixin } from './filter_date_cubit_mixin';
 import { FilterPriceRangeMixin } from './filter_price_range_mixin';
@@ -22,6 +23,7 @@ export type FilterResultsScreen = (title: string, model: EventFilterRequestModel
 export class FilterCubit extends AppCubit<FilterState> {
   static readonly typeName = 'FilterCubit';
   private static resultsScreen: FilterResultsScreen | null = null;
+  private readonly turns = new LoadTurns();
 
   readonly date = new FilterDateCubitMixin();
   readonly price = new FilterPriceRangeMixin();
@@ -40,12 +42,21 @@ export class FilterCubit extends AppCubit<FilterState> {
     FilterCubit.resultsScreen = screen;
   }
 
-  /** The venues and the price bounds of every event; a failed load leaves the defaults. */
-  async get(): Promise<void> {
-    const result = await this.eventsService.get(new EventFilterRequestModel({}));
-    this.venues.venues = [...this.venues.venues, ...result.venues];
-    this.price.defaultPriceRange = EventPriceExtension.toRangeValue(result.prices);
-    this.emit(this.state.copyWith(FilterStatus.success, []));
+  /**
+   * The venues and the price bounds of every event. A failed load leaves the defaults and keeps
+   * why in the state, for the venue page to say and try again.
+   */
+  get(): Promise<void> {
+    return this.turns.inTurn(() => this.load());
+  }
+
+  /** Loads again after a failed load, with the loading view meanwhile; a loaded menu stays. */
+  reload(): Promise<void> {
+    return this.turns.inTurn(async () => {
+      if (this.state.status === FilterStatus.success && !this.state.error) return;
+      this.emit(this.state.copyWith(FilterStatus.loading));
+      await this.load();
+    });
   }
 
   apply(): void {
@@ -60,6 +71,13 @@ export class FilterCubit extends AppCubit<FilterState> {
     this.date.clearDate();
     this.venues.changeVenue(null);
     this.categories.changeCategories([]);
+  }
+
+  private async load(): Promise<void> {
+    const result = await this.eventsService.get(new EventFilterRequestModel({}));
+    this.venues.venues = [...this.venues.venues, ...result.venues];
+    this.price.defaultPriceRange = EventPriceExtension.toRangeValue(result.prices);
+    this.emit(this.state.copyWith(FilterStatus.success, [], this.eventsService.failure));
   }
 
   private query(): EventFilterRequestModel {

@@ -3,6 +3,7 @@ import type { EventsService } from '@/application/services/events_service';
 import { HiveAppService } from '@/application/services/hive_app_service';
 import { Localization } from '@/config/localization';
 import { FilterResult } from '@/domain/models/local/filter_result';
+import { LoadFailure } from '@/domain/models/local/load_failure';
 import { EventCategory } from '@/domain/models/remote/event_category/event_category';
 import { EventPrice } from '@/domain/models/remote/event_price/event_price';
 import { Venue } from '@/domain/models/remote/venue/venue';
@@ -16,6 +17,7 @@ import { FilterVenueCubit } from '@/presentation/cubit/filter_venue/filter_venue
 import { mountNavigator, settle } from '@/platform/navigator/navigator_test_kit';
 import { TText } from '@/utils/constants/t_text';
 import { Pager } from '@/utils/delegates/pager';
+import { Snack } from '@/utils/helpers/snack';
 import './filters_screen';
 
 const kids = new EventCategory({ id: 3, name: 'Kids', slug: 'kids' });
@@ -23,6 +25,7 @@ const theatre = new EventCategory({ id: 2, name: 'Theatre', slug: 'theatre' });
 
 let release: (result: FilterResult) => void;
 let filter: FilterCubit;
+let events: { failure: LoadFailure | null; get: () => Promise<FilterResult> };
 
 async function openFilters() {
   // The screens' own registrations ran when their code loaded; these stand in for them.
@@ -32,9 +35,12 @@ async function openFilters() {
     HiveAppService,
     () => ({ categories: [theatre, kids] }) as unknown as HiveAppService,
   );
-  const get = () => new Promise<FilterResult>((resolve) => (release = resolve));
+  events = {
+    failure: null,
+    get: () => new Promise<FilterResult>((resolve) => (release = resolve)),
+  };
   getIt.registerFactory(FilterCubit, () => {
-    filter = new FilterCubit({ get } as unknown as EventsService);
+    filter = new FilterCubit(events as unknown as EventsService);
     return filter;
   });
   getIt.registerFactory(
@@ -87,6 +93,7 @@ beforeAll(async () => {
 beforeEach(() => vi.useFakeTimers());
 afterEach(async () => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   await getIt.reset();
 });
 
@@ -140,6 +147,29 @@ describe('FiltersPage', () => {
     await loaded(new FilterResult({}));
     await tap(menu().getByText(texts().venue));
     expect(screen.getByTestId('filter-venues-page').querySelector('[data-selected]')).toBeNull();
+  });
+
+  it('says why the venues could not load, and loads them again from the venue page', async () => {
+    const notice = vi.spyOn(Snack, 'showOverlay').mockResolvedValue();
+    await openFilters();
+    events.failure = LoadFailure.offline;
+    await loaded(new FilterResult({}));
+    await pagesLoaded();
+    expect(notice).toHaveBeenCalledWith(texts().networkError, false);
+    expect(menuValue(texts().venue)).toBe(texts().all);
+
+    await tap(menu().getByText(texts().venue));
+    const venues = page('filter-venues-page');
+    expect(venues.getByText(texts().noConnection)).toBeInTheDocument();
+    expect(venues.queryByText(texts().apply)).not.toBeInTheDocument();
+    events.failure = null;
+    await tap(venues.getByRole('button', { name: texts().tryAgain }));
+    expect(venues.getByRole('progressbar')).toBeInTheDocument();
+    await loaded();
+    await tap(venues.getByText('Circus'));
+    await tap(venues.getByText(texts().apply));
+    expect(menuValue(texts().venue)).toBe('Circus');
+    expect(notice).toHaveBeenCalledOnce();
   });
 
   it('shows the range field only under the date-range preset, empty each time it is chosen', async () => {

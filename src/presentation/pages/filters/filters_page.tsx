@@ -5,6 +5,7 @@ import { useValueNotifier } from '@/presentation/cubit/bindings/use_value_notifi
 import { FilterCubit } from '@/presentation/cubit/filter/filter_cubit';
 import { FilterStatus } from '@/presentation/cubit/filter/filter_state';
 import { SeatLoading } from '@/presentation/widgets/seat_loading';
+import { useFailureNotice } from '@/presentation/widgets/use_failure_notice';
 import { TText } from '@/utils/constants/t_text';
 import { Pager } from '@/utils/delegates/pager';
 import { RangeValuesExtension } from '@/utils/extensions/range_values_extension';
@@ -77,6 +78,8 @@ function FilterMenu({ cubit }: RowProps) {
 export default function FiltersPage() {
   const cubit = useCubit(FilterCubit);
   const loaded = useCubitState(cubit).status === FilterStatus.success;
+  // Venues and price bounds that could not load leave the defaults; the venue page tries again.
+  useFailureNotice(cubit);
   return (
     <FilterPageFrame
       testId="filters-page"
