@@ -17,7 +17,8 @@ import {
   tearDownNetworkFakes,
 } from './network_test_kit';
 import { RefusedRequest } from './refused_request';
-import { endExpiredSession, setSessionExpiryHandler } from './session_expiry';
+import { endExpiredSession, setSessionExpiryHandler, signOutOnce } from './session_expiry';
+import { SignInRequired } from './sign_in_required';
 
 vi.mock('@/application/services/logger', () => ({
   llll: vi.fn(),
@@ -284,16 +285,19 @@ describe('refused sign-in', () => {
     expect(signOut).not.toHaveBeenCalled();
   });
 
-  it('a burst of 403 answers signs the user out once', async () => {
+  it('a burst of 403 answers signs the user out once, under one alert', async () => {
     let finishSignOut = (): void => undefined;
     const slowSignOut = vi.fn(() => new Promise<void>((resolve) => (finishSignOut = resolve)));
     setSessionExpiryHandler(slowSignOut);
     stores.token = 'secret-token';
     network.answer({ status: 403, body: errorBody(['Session expired']) });
     const clients = [dioModule.dioAuth, dioModule.dioAuth, dioModule.dioAuth];
-    await Promise.all(clients.map((client) => client.get('/v5/profile')));
+    const answers = await Promise.allSettled(clients.map((client) => client.get('/v5/profile')));
     finishSignOut();
+    await endExpiredSession();
     expect(slowSignOut).toHaveBeenCalledOnce();
+    expect(alerts).toEqual(['Session expired']);
+    expect(answers.filter((answer) => answer.status === 'fulfilled')).toHaveLength(1);
   });
 
   it('a sign-out that fails is printed, not left as an unhandled rejection', async () => {
@@ -307,13 +311,57 @@ describe('refused sign-in', () => {
     await expect(endExpiredSession()).resolves.toBeUndefined();
   });
 
-  it('an answer to a token no longer stored signs nobody out', async () => {
-    stores.token = 'old-token';
-    const client = dioModule.dioAuth;
-    stores.token = 'new-token';
-    network.answer({ status: 401, body: errorBody(['Session expired']) });
-    await client.get('/v5/profile');
-    await Promise.resolve();
-    expect(signOut).not.toHaveBeenCalled();
+  describe('a refusal of a sign-in that is over', () => {
+    let finishSignOut = (): void => undefined;
+    afterEach(async () => {
+      finishSignOut();
+      await endExpiredSession();
+    });
+
+    it.each([
+      [
+        'answers a token no longer stored',
+        () => {
+          stores.token = 'old-token';
+          const client = dioModule.dioAuth;
+          stores.token = 'new-token';
+          return client;
+        },
+      ],
+      [
+        'lands while a sign-out runs (the sign-out call among them)',
+        () => {
+          stores.token = 'secret-token';
+          void signOutOnce(() => new Promise<void>((resolve) => (finishSignOut = resolve)));
+          return dioModule.dioAuth;
+        },
+      ],
+    ])(
+      'ends the call as a sign-in needed, without an alert or a sign-out: %s',
+      async (_, client) => {
+        network.answer({ status: 401, body: errorBody(['Unauthenticated.']) });
+        const failure = await failureOf(client().get('/v5/profile'));
+        expect(failure).toBeInstanceOf(SignInRequired);
+        expect(alerts).toEqual([]);
+        expect(signOut).not.toHaveBeenCalled();
+      },
+    );
+
+    it('stops the clock of a read it ended', async () => {
+      vi.useFakeTimers();
+      try {
+        stores.token = 'old-token';
+        const client = dioModule.dioAuth;
+        stores.token = 'new-token';
+        network.answer({ status: 401, body: errorBody(['Unauthenticated.']) });
+        await failureOf(client.get('/v5/profile'));
+        await vi.advanceTimersByTimeAsync(15_000);
+        network.answer({ status: 200, body: {} });
+        await dioModule.dioAuth.get('/v5/profile');
+        expect(network.sent.map((request) => request.cache)).toEqual([undefined, undefined]);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });

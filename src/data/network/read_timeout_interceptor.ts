@@ -2,6 +2,7 @@ import { HttpError } from '@/platform/http/http_error';
 import type { HttpRequestConfig, HttpResponse } from '@/platform/http/http_types';
 import { requestUrl } from '@/platform/http/request_url';
 import type { HttpInterceptor } from './http_interceptor';
+import { RefusedRequest } from './refused_request';
 
 /** How long a read may wait for its answer before it fails as a time-out. */
 export const readTimeoutMs = 15_000;
@@ -56,6 +57,8 @@ export class ReadTimeoutInterceptor implements HttpInterceptor {
   }
 
   async onError(error: unknown): Promise<never> {
+    // An earlier step may have turned the answer into a failure of its own; the read is over.
+    if (error instanceof RefusedRequest && error.config) this.settle(error.config);
     if (error instanceof HttpError && error.config && this.settle(error.config)) {
       const timeout = new HttpError(
         `timeout of ${String(this.milliseconds)}ms exceeded`,

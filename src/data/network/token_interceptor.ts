@@ -3,8 +3,8 @@ import { getIt } from '@/injection/get_it';
 import type { HttpRequestConfig, HttpResponse } from '@/platform/http/http_types';
 import { DioConfigs } from './dio_configs';
 import type { HttpInterceptor } from './http_interceptor';
-import { RefusedRequest } from './refused_request';
-import { endExpiredSession } from './session_expiry';
+import { endExpiredSession, isSigningOut } from './session_expiry';
+import { SignInRequired } from './sign_in_required';
 
 /** Keeps signed-in calls from leaving without a token, and signs out when the server refuses it. */
 export class TokenInterceptor implements HttpInterceptor {
@@ -13,12 +13,24 @@ export class TokenInterceptor implements HttpInterceptor {
   }
 
   onRequest(config: HttpRequestConfig): HttpRequestConfig {
-    if (!this.hive.token) throw new RefusedRequest('No sign-in token is stored');
+    if (!this.hive.token) throw new SignInRequired('No sign-in token is stored');
     return config;
   }
 
+  /**
+   * A refusal of the stored token signs the user out (its message alerts on the way). One that
+   * answers a sign-in that is over, or lands while a sign-out runs (the sign-out call's own among
+   * them), ends the call quietly: the user is signing out, or did already.
+   */
   onResponse(response: HttpResponse): HttpResponse {
-    if (isRefusedSignIn(response.status) && this.sentTheStoredToken(response)) void this.logOut();
+    if (!isRefusedSignIn(response.status)) return response;
+    if (isSigningOut() || !this.sentTheStoredToken(response)) {
+      throw new SignInRequired(
+        `The sign-in was over when the ${String(response.status)} came`,
+        response.config,
+      );
+    }
+    void this.logOut();
     return response;
   }
 

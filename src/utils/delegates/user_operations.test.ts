@@ -84,6 +84,18 @@ describe('UserOperations.clearUserData', () => {
     );
   });
 
+  it('joins a sign-out under way, so the registry is emptied and filled once, and runs again later', async () => {
+    const reset = vi.spyOn(getIt, 'reset');
+    reset.mockClear();
+    await Promise.all([UserOperations.clearUserData(), UserOperations.clearUserData()]);
+    expect({
+      resets: reset.mock.calls.length,
+      fills: vi.mocked(configureDependencies).mock.calls.length,
+    }).toEqual({ resets: 1, fills: 1 });
+    await UserOperations.clearUserData();
+    expect(configureDependencies).toHaveBeenCalledTimes(2);
+  });
+
   it('reports a store that fails to clear and still completes', async () => {
     fakes.cart.clear.mockRejectedValueOnce(new Error('locked'));
     expect(await UserOperations.clearUserData()).toBe(true);

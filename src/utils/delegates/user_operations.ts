@@ -9,6 +9,9 @@ import { Configs } from '@/config/configs';
 import type { AppUser } from '@/domain/models/remote/app_user/app_user';
 import { configureDependencies } from '@/injection/configure_dependencies';
 import { getIt } from '@/injection/get_it';
+import { OneAtATime } from '@/utils/helpers/one_at_a_time';
+
+const clearing = new OneAtATime<boolean>();
 
 /** Records a sign-in, and undoes it completely at sign-out. Failures go to the crash recorder. */
 export const UserOperations = {
@@ -40,21 +43,24 @@ export const UserOperations = {
   /**
    * The full sign-out: empties the main, cart and order stores, resets analytics, forgets the
    * push token and the crash-report user, and fills the registry anew. The language and the
-   * cached categories and promotions stay.
+   * cached categories and promotions stay. A call while one runs joins it, so the registry is
+   * never emptied and filled by two at once.
    */
-  async clearUserData(): Promise<boolean> {
-    await reported(async () => {
-      unawaited(getIt.get(HiveCartService).clear());
-      // The order store's service loads with the order screens; its box is open from the start.
-      unawaited(hiveBox(HiveBoxes.orders).clear());
-      unawaited(getIt.get(HiveService).clear());
-      await getIt.get(AnalyticsService).reset();
-      await getIt.get(MessagingService).deleteToken();
-      await getIt.get(Recorder).clearUser();
-      await getIt.reset();
-      await configureDependencies();
+  clearUserData(): Promise<boolean> {
+    return clearing.run(async () => {
+      await reported(async () => {
+        unawaited(getIt.get(HiveCartService).clear());
+        // The order store's service loads with the order screens; its box is open from the start.
+        unawaited(hiveBox(HiveBoxes.orders).clear());
+        unawaited(getIt.get(HiveService).clear());
+        await getIt.get(AnalyticsService).reset();
+        await getIt.get(MessagingService).deleteToken();
+        await getIt.get(Recorder).clearUser();
+        await getIt.reset();
+        await configureDependencies();
+      });
+      return true;
     });
-    return true;
   },
 
   /** The personal referral link: the web site's root with the stored user's id. */

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   emptyRegistry,
   registerServiceFakes,
   type ServiceFakes,
 } from '@/application/services/service_fakes';
+import { endExpiredSession, setSessionExpiryHandler } from '@/data/network/session_expiry';
 import { ErrorType } from '@/domain/enums/error_type';
 import { AppUser } from '@/domain/models/remote/app_user/app_user';
 import { Either } from '@/domain/result/either';
@@ -72,6 +73,48 @@ describe('AuthCubit.logOut', () => {
       expect(clearUserData).toHaveBeenCalledOnce();
     },
   );
+});
+
+describe('one sign-out at a time', () => {
+  let root: AuthCubit;
+  let shell: AuthCubit;
+
+  beforeEach(() => {
+    fakes.hive.user = new AppUser({ id: 1 });
+    root = auth().cubit;
+    shell = auth().cubit;
+    setSessionExpiryHandler(() => root.logOut(true));
+  });
+  afterEach(() => setSessionExpiryHandler(null));
+
+  it.each([
+    ['a second confirmed tap', () => shell.logOut()],
+    ["a refused sign-in, the sign-out call's own 401 among them", () => endExpiredSession()],
+  ])('%s while the sign-out waits for the server joins it', async (_, again) => {
+    let answer = (): void => undefined;
+    logOut.mockReturnValue(new Promise((resolve) => (answer = () => resolve(Either.success(200)))));
+    const first = shell.logOut();
+    const second = again();
+    answer();
+    await Promise.all([first, second]);
+    expect({
+      serverCalls: logOut.mock.calls.length,
+      clearings: clearUserData.mock.calls.length,
+      logins: toLogin.mock.calls.length,
+    }).toEqual({ serverCalls: 1, clearings: 1, logins: 0 });
+  });
+
+  it('a tap while an expired sign-out clears the data joins it', async () => {
+    let cleared = (): void => undefined;
+    clearUserData.mockReturnValue(new Promise((resolve) => (cleared = () => resolve(true))));
+    const expired = endExpiredSession();
+    const tapped = shell.logOut();
+    cleared();
+    await Promise.all([expired, tapped]);
+    expect(logOut).not.toHaveBeenCalled();
+    expect(clearUserData).toHaveBeenCalledOnce();
+    expect(toLogin).toHaveBeenCalledOnce();
+  });
 });
 
 describe('AuthCubit.deleteAccount', () => {

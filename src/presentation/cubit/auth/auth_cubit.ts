@@ -1,4 +1,5 @@
 import { HiveService } from '@/application/services/hive_service';
+import { signOutOnce } from '@/data/network/session_expiry';
 import { LoadFailure } from '@/domain/models/local/load_failure';
 import type { DeleteAccount } from '@/domain/usecases/delete_account';
 import type { LogOut } from '@/domain/usecases/log_out';
@@ -23,9 +24,14 @@ export class AuthCubit extends AppCubit<AuthState> {
 
   /**
    * Clears the local sign-in whatever the server answers. An expired sign-in makes no server
-   * call and, when a user was signed in, opens the login screen on top.
+   * call and, when a user was signed in, opens the login screen on top. A sign-out asked for
+   * while one runs joins it; an expired one comes through `endExpiredSession`, which does so.
    */
-  async logOut(expired = false): Promise<void> {
+  logOut(expired = false): Promise<void> {
+    return expired ? this.signOut(true) : signOutOnce(() => this.signOut(false));
+  }
+
+  private async signOut(expired: boolean): Promise<void> {
     this.emit(this.state.copyWith(AuthStatus.loading));
     if (expired) {
       if (this.hive.user) void Go.toLoginAndBack();
