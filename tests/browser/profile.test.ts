@@ -308,6 +308,30 @@ describe('signing out while the service is slow or has dropped the sign-in', () 
     expect(await requestsTo(phone, '/v5/user/auth/logout')).toHaveLength(before + 1);
   });
 
+  it('stays signed out when a profile answer lands after the sign-out', async () => {
+    const { page } = phone;
+    await signInFromWallet();
+    const held: (() => Promise<void>)[] = [];
+    const profileReads = (url: URL) => /\/v5\/profile$/.test(url.pathname);
+    await page.route(profileReads, (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const answered = route.fetch();
+      held.push(async () => route.fulfill({ response: await answered }));
+    });
+    await ui.profileRow().click();
+    await ui.editPage.waitFor();
+    await page.goBack();
+    await ui.editPage.waitFor({ state: 'detached' });
+    await confirmSignOut();
+    await ui.row('profile.logout').waitFor({ state: 'detached' });
+    expect(held).toHaveLength(1);
+    for (const release of held) await release();
+    await page.unroute(profileReads);
+    await ui.row('wallet.wallet').click();
+    await ui.loginPage.waitFor();
+    await expect(ui.row('profile.logout').count()).resolves.toBe(0);
+  });
+
   it('printed no errors but the refusal provoked above', () => {
     expect(phone.pageErrors.map((error) => error.replace(/^.*\/v5\//, ''))).toEqual([
       'user/auth/logout?client=android',

@@ -83,6 +83,40 @@ describe('ProfileService.updateProfileInfo', () => {
   });
 });
 
+describe('a profile answer that lands after the sign-in changed', () => {
+  const calls = {
+    'the refresh': ['profile', () => service.refreshProfileInfo()],
+    'the update': ['update', () => service.updateProfileInfo(fresh)],
+  } as const;
+  const changes = {
+    'a sign-out': [null, null],
+    'another sign-in': ['other-token', new AppUser({ id: 2, firstName: 'Other' })],
+  } as const;
+  const cases = Object.keys(calls).flatMap((call) =>
+    Object.keys(changes).map(
+      (change) => [call, change] as [keyof typeof calls, keyof typeof changes],
+    ),
+  );
+
+  it.each(cases)('of %s is not stored after %s', async (callName, changeName) => {
+    const [useCase, call] = calls[callName];
+    const [token, user] = changes[changeName];
+    fakes.hive.token = 'first-token';
+    let answer = (): void => undefined;
+    useCases[useCase].mockReturnValue(
+      new Promise((resolve) => (answer = () => resolve(Either.success(fresh)))),
+    );
+    const pending = call();
+    await vi.waitFor(() => expect(useCases[useCase]).toHaveBeenCalled());
+    fakes.hive.token = token;
+    fakes.hive.user = user;
+    answer();
+    await pending;
+    expect({ token: fakes.hive.token, user: fakes.hive.user }).toEqual({ token, user });
+    expect(fakes.recorder.setUser).not.toHaveBeenCalled();
+  });
+});
+
 describe('ProfileService.changePassword', () => {
   const request = new ChangePasswordRequestModel({
     currentPassword: 'old-pass',
