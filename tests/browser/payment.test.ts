@@ -220,6 +220,41 @@ describe('paying an order in a phone-sized browser', () => {
     await button(detailsPage(), text('buttons.proceed_to_checkout')).waitFor();
   });
 
+  it('a payment page on another host opens outside the app, the card screen staying', async () => {
+    const { page } = phone;
+    const bankPage = 'https://bank.invalid/pay/1';
+    await page
+      .context()
+      .route('https://bank.invalid/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>bank</title>' }),
+      );
+    await proceedToPayment();
+    await button(methodPage(), text('buttons.select')).click();
+    await injectFault(phone, {
+      path: `/v5/order/${pendingOrder}/pay`,
+      status: 200,
+      body: {
+        result: 'success',
+        status: 200,
+        response: { order: null, redirect_url: bankPage, close_url: null, redirect: true },
+      },
+    });
+    const openedOutside = page.context().waitForEvent('page');
+    await button(cardPage(), text('card_payment.pay_and_save_card')).click();
+    const outside = await openedOutside;
+    expect(outside.url()).toBe(bankPage);
+    await outside.close();
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    expect(await webViewPage().count()).toBe(0);
+    expect(await cardPage().isVisible()).toBe(true);
+    await screenshot('payment-page-outside');
+    await page.goBack();
+    await page.goBack();
+    await button(detailsPage(), text('buttons.proceed_to_checkout')).waitFor();
+  });
+
   it('a terminal order paid directly goes back to its details, which load again', async () => {
     const { page } = phone;
     await page.goBack();

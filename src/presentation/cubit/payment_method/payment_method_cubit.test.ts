@@ -257,6 +257,7 @@ describe('paying an order by card', () => {
       ['openWebView', urls, null, null],
       ['success', urls, null, null],
     ]);
+    expect(launch).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => void, LoadFailure]>([
@@ -310,6 +311,43 @@ describe('topping the wallet up', () => {
     });
     await cubit.pay({ save: true });
     expect(states.map((state) => state.error)).toEqual([null, offline]);
+  });
+});
+
+describe('a payment page that is not on the web host', () => {
+  const bankPage = 'https://bank.example/pay/1';
+  const answeredWith = {
+    order: () =>
+      pay.mockResolvedValueOnce(
+        new OrderPayResponseModel({ redirectUrl: bankPage, redirect: true }),
+      ),
+    wallet: () =>
+      topUp.mockResolvedValueOnce(new WalletPaymentResponseModel({ redirectUrl: bankPage })),
+  };
+
+  it.each<[string, () => PaymentConfig, () => void]>([
+    ['of an order', () => orderConfig(), answeredWith.order],
+    ['of a wallet top-up', () => walletConfig(20), answeredWith.wallet],
+  ])('%s opens in the in-app browser, with no web view to push', async (_case, config, answer) => {
+    cubit = holder(config());
+    answer();
+    await cubit.pay({ save: true });
+    expect(launch.mock.calls).toEqual([[bankPage, 'inAppBrowserView']]);
+    expect(states.map((state) => [state.status, state.data, state.error])).toEqual([
+      ['inProgress', null, null],
+      ['success', null, null],
+    ]);
+  });
+
+  it('that the launcher cannot open is a failure the user is told of', async () => {
+    cubit = holder(orderConfig());
+    answeredWith.order();
+    launch.mockResolvedValueOnce(false);
+    await cubit.pay({ save: true });
+    expect(states.map((state) => [state.status, state.error])).toEqual([
+      ['inProgress', null],
+      ['success', LoadFailure.unexpected],
+    ]);
   });
 });
 

@@ -7,6 +7,7 @@ import { PaymentOrigin } from '@/domain/enums/payment_origin';
 import { LoadFailure } from '@/domain/models/local/load_failure';
 import type { PaymentConfig } from '@/domain/models/local/payment_config';
 import { PaymentUrls } from '@/domain/models/local/payment_urls';
+import { webHostPage } from '@/platform/web_view/web_host_page';
 import { Pager } from '@/utils/delegates/pager';
 import { PaymentOperations } from '@/utils/delegates/payment_operations';
 import { Go } from '@/utils/handlers/go';
@@ -139,8 +140,7 @@ export class PaymentMethodCubit extends PaymentMethodMixin {
     if (!answer) {
       failure = this.payService.failure ?? LoadFailure.unexpected;
     } else if (answer.redirect) {
-      const opened = await this.launcherService.launch(answer.redirectUrl, 'inAppBrowserView');
-      if (!opened) failure = LoadFailure.unexpected;
+      failure = await this.openInBrowser(answer.redirectUrl);
     } else if (!this.isClosed) {
       Go.pop();
     }
@@ -149,7 +149,8 @@ export class PaymentMethodCubit extends PaymentMethodMixin {
 
   /**
    * Busy with `busy` while the server is asked; a payment page it answers with opens in the web
-   * view. An answer without one leaves nothing to open: a failure the user is told of.
+   * view, or in the in-app browser when it is not on the web host, which the web view does not
+   * show. An answer without one leaves nothing to open: a failure the user is told of.
    */
   private async payOnPaymentPage(
     busy: PaymentRequestModel,
@@ -160,11 +161,18 @@ export class PaymentMethodCubit extends PaymentMethodMixin {
     if (!answer) return failure() ?? LoadFailure.unexpected;
     const redirectUrl = answer.redirectUrl;
     if (!redirectUrl) return LoadFailure.unexpected;
+    if (!webHostPage(redirectUrl, this.webOrigin)) return this.openInBrowser(redirectUrl);
     this.emit(
       this.state.copyWith(PaymentMethodStatus.openWebView, {
         data: new PaymentUrls({ redirectUrl, closeUrl }),
       }),
     );
     return null;
+  }
+
+  /** A payment page the app does not watch; a link the launcher cannot open is a failure. */
+  private async openInBrowser(url: string | null): Promise<PayOutcome> {
+    const opened = await this.launcherService.launch(url, 'inAppBrowserView');
+    return opened ? null : LoadFailure.unexpected;
   }
 }
