@@ -27,6 +27,7 @@ import type { FrameFigures } from './frame_figures';
 import { startGzipSandbox } from './gzip_sandbox';
 import { loadedBytes, type LoadedBytes } from './gzip_size';
 import { measureHeap, type HeapSample } from './heap_measure';
+import { machineSpeedMs } from './machine_speed';
 import {
   measureAppLoad,
   measureBaselineLoad,
@@ -371,6 +372,7 @@ function printScenarios(
 async function runBench(): Promise<void> {
   const [load1] = loadavg();
   note(`machine: ${cpus().length} cores, load average ${load1?.toFixed(1)} at the start`);
+  note(`machine speed: a fixed loop takes ${machineSpeedMs()} ms at the start (lower is faster)`);
   console.log('Building the app (with and without crash reports) and the baseline page…');
   await buildApp();
   await buildApp(crashReportingAppOutDir, loopbackCrashReportDsn);
@@ -389,6 +391,7 @@ async function runBench(): Promise<void> {
     const heap = await heapFigures(browser, app.url);
     printScenarios(search, details, scroll, heap);
     note(`load average ${loadavg()[0]?.toFixed(1)} at the end`);
+    note(`machine speed: the fixed loop takes ${machineSpeedMs()} ms at the end`);
     writeJsonReport(reportFile, {
       measuredAt: new Date().toISOString(),
       chromium: browser.version(),
