@@ -2,6 +2,7 @@ import type { AnalyticsService } from '@/application/services/analytics_service'
 import type { EventsService } from '@/application/services/events_service';
 import { EventFilterRequestModel } from '@/data/dto/request/event_filter_request_model';
 import { AppCubit } from '../app_cubit';
+import { LoadTurns } from '../load_turns';
 import type { PageLoadFlags } from '../page_load_flags';
 import { CategoryEventsState, CategoryEventsStatus } from './category_events_state';
 
@@ -10,6 +11,7 @@ export class CategoryEventsCubit extends AppCubit<CategoryEventsState> {
   static readonly typeName = 'CategoryEventsCubit';
 
   categorySlug: string | null = null;
+  private readonly turns = new LoadTurns();
 
   constructor(
     readonly eventsService: EventsService,
@@ -18,7 +20,12 @@ export class CategoryEventsCubit extends AppCubit<CategoryEventsState> {
     super(new CategoryEventsState(CategoryEventsStatus.success));
   }
 
-  async get({ loading = false, reset = false }: PageLoadFlags = {}): Promise<void> {
+  /** The next page; with `reset`, the first page again. A paging call during a load is dropped. */
+  get(flags: PageLoadFlags = {}): Promise<void> {
+    return this.turns.pageLoad(flags, (loading, reset) => this.load(loading, reset));
+  }
+
+  private async load(loading: boolean, reset: boolean): Promise<void> {
     if (loading) this.emit(this.state.copyWith(CategoryEventsStatus.loading));
     const result = await this.eventsService.get(
       new EventFilterRequestModel({ categorySlug: this.categorySlug }),

@@ -5,6 +5,7 @@ import type { LoadFailure } from '@/domain/models/local/load_failure';
 import type { Event } from '@/domain/models/remote/event/event';
 import { getIt } from '@/injection/get_it';
 import { AppCubit } from '../app_cubit';
+import { LoadTurns } from '../load_turns';
 import type { PageLoadFlags } from '../page_load_flags';
 import { FavoritesState, FavoritesStatus } from './favorites_state';
 
@@ -14,13 +15,19 @@ export class FavoritesCubit extends AppCubit<FavoritesState> {
 
   private favoriteEvents: readonly Event[] = [];
   private readonly hive = getIt.get(HiveService);
+  private readonly turns = new LoadTurns();
 
   constructor(readonly eventsService: EventsService) {
     super(new FavoritesState(FavoritesStatus.initial));
     this.onClose(this.hive.listenable.subscribe(() => this.refresh()));
   }
 
-  async get({ loading = false, reset = false }: PageLoadFlags = {}): Promise<void> {
+  /** The next page; with `reset`, the first page again. A paging call during a load is dropped. */
+  get(flags: PageLoadFlags = {}): Promise<void> {
+    return this.turns.pageLoad(flags, (loading, reset) => this.load(loading, reset));
+  }
+
+  private async load(loading: boolean, reset: boolean): Promise<void> {
     if (loading) this.emit(this.state.copyWith(FavoritesStatus.loading));
     const ids = this.hive.favorites;
     if (ids.length === 0) {

@@ -68,6 +68,15 @@ describe('ProductsCubit.get', () => {
     expect(statuses).toEqual(['loading', 'inProgress', 'success']);
   });
 
+  it('drops a paging trigger that comes while a page loads', async () => {
+    answers = [page([1, 2]), page([3, 4]), page([5], true)];
+    const { cubit } = productsList();
+    await Promise.all([cubit.get({ loading: true }), cubit.get()]);
+    await cubit.get();
+    expect(requestedPages).toEqual([1, 2]);
+    expect(ids(cubit.state.data)).toEqual([1, 2, 3, 4]);
+  });
+
   it('keeps the list it has when a page fails, and asks for that page again', async () => {
     answers = [page([1, 2]), Either.error(Fail.other), page([3], true)];
     const { cubit, statuses } = productsList();

@@ -1,5 +1,6 @@
 import type { ProductService } from '@/application/services/product_service';
 import { AppCubit } from '../app_cubit';
+import { LoadTurns } from '../load_turns';
 import type { PageLoadFlags } from '../page_load_flags';
 import { ProductsState, ProductsStatus } from './products_state';
 
@@ -7,11 +8,18 @@ import { ProductsState, ProductsStatus } from './products_state';
 export class ProductsCubit extends AppCubit<ProductsState> {
   static readonly typeName = 'ProductsCubit';
 
+  private readonly turns = new LoadTurns();
+
   constructor(readonly productService: ProductService) {
     super(new ProductsState(ProductsStatus.initial));
   }
 
-  async get({ loading = false }: PageLoadFlags = {}): Promise<void> {
+  /** The next page. A paging call during a load is dropped. */
+  get(flags: PageLoadFlags = {}): Promise<void> {
+    return this.turns.pageLoad(flags, (loading) => this.load(loading));
+  }
+
+  private async load(loading: boolean): Promise<void> {
     if (loading) this.emit(this.state.copyWith(ProductsStatus.loading));
     const products = [...(await this.productService.getAll())];
     this.emit(this.state.copyWith(ProductsStatus.inProgress));
