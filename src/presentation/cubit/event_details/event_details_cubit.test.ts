@@ -163,16 +163,33 @@ describe('the countdown to the sale start', () => {
     expect(fake.details).toHaveBeenCalledOnce();
   });
 
-  it('a server that keeps a past sale start closed is asked again only after a pause', async () => {
+  it('a server that keeps a past sale start closed is asked again only after a pause, with the text at zero', async () => {
     const stillClosed = () => event(4, -minute);
     fake.answer(stillClosed(), stillClosed(), stillClosed(), stillClosed());
     await cubit.getEventDetails(true);
     expect(fake.details).toHaveBeenCalledTimes(2);
     await vi.advanceTimersByTimeAsync(countdownReloadPauseMs - second);
     expect(fake.details).toHaveBeenCalledTimes(2);
+    expect(cubit.buttonText.value).toBe('00:00');
     await vi.advanceTimersByTimeAsync(second);
     expect(fake.details).toHaveBeenCalledTimes(3);
   });
+
+  it.each<[string, Event | null, number, () => string]>([
+    ['puts the event on sale', event(1), 1, () => texts().buyTicket],
+    ['fails', null, 4, () => '00:00'],
+  ])(
+    'a reload asked for while the first load sets its text, which %s, decides what is shown',
+    async (_case, reloaded, shownState, buttonText) => {
+      fake.answer(event(4, -second), reloaded);
+      await cubit.getEventDetails(true);
+      expect(fake.details).toHaveBeenCalledTimes(2);
+      expect(statuses).toEqual(['loading', 'success']);
+      expect(cubit.state.data?.publicState).toBe(shownState);
+      expect(cubit.state.data).toBe(cubit.event);
+      expect(cubit.buttonText.value).toBe(buttonText());
+    },
+  );
 
   it('closing the screen while it runs cancels it: no tick follows', async () => {
     fake.answer(event(4, hour));

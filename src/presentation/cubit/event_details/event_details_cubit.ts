@@ -23,6 +23,8 @@ export class EventDetailsCubit extends EventDetailsMixin {
   event: Event | null = null;
   private reload: (() => Promise<void>) | null = null;
   private lastCountdownReload = Number.NEGATIVE_INFINITY;
+  /** Loads whose request has completed, counted: the one that completed last decides. */
+  private completedLoads = 0;
 
   constructor(private readonly eventsService: EventsService) {
     super(new EventDetailsState(EventDetailsStatus.initial));
@@ -42,13 +44,17 @@ export class EventDetailsCubit extends EventDetailsMixin {
         eventSlug: this.eventSlug ?? '',
       }),
     );
+    const completed = (this.completedLoads += 1);
     const failure = this.eventsService.failure;
-    const shown = this.state.data;
+    // The event loaded before: a reload the countdown asks for while the load that loaded it
+    // still sets its button text finds it here before it is emitted.
+    const shown = this.event;
     if (!event && shown) {
       // A failed reload keeps the event on screen; the page tells of the failure in a notice.
-      this.event = shown;
       await this.setButtonText();
-      this.emit(this.state.copyWith(EventDetailsStatus.success, shown, failure));
+      if (completed === this.completedLoads) {
+        this.emit(this.state.copyWith(EventDetailsStatus.success, shown, failure));
+      }
       return;
     }
     this.event = event;
@@ -57,7 +63,10 @@ export class EventDetailsCubit extends EventDetailsMixin {
       return;
     }
     await this.setButtonText();
-    this.emit(this.state.copyWith(EventDetailsStatus.success, event));
+    // A reload that completed while the button text was set has emitted its own event.
+    if (completed === this.completedLoads) {
+      this.emit(this.state.copyWith(EventDetailsStatus.success, event));
+    }
   };
 
   async setButtonText(): Promise<void> {
@@ -84,7 +93,9 @@ export class EventDetailsCubit extends EventDetailsMixin {
   private async updateRemainingTime(): Promise<boolean> {
     const sellStartsAt = this.event?.sellStartsAt?.toDate();
     if (!sellStartsAt || !this.event?.sellEndsAt) return false;
-    this.buttonText.value = DateFormatter.countDownTimer(sellStartsAt);
+    // Past the start, while a reload is held back, the text stays at zero.
+    const countedTo = new Date(Math.max(sellStartsAt.getTime(), Date.now()));
+    this.buttonText.value = DateFormatter.countDownTimer(countedTo);
     const wholeSecondsLeft = Math.trunc((sellStartsAt.getTime() - Date.now()) / 1_000);
     if (wholeSecondsLeft > 0 || !this.mayReloadNow()) return false;
     this.cancelCountdown();
