@@ -279,6 +279,30 @@ describe('paying an order by card', () => {
   });
 });
 
+describe('a second tap while a payment is on its way', () => {
+  it.each<[string, PaymentConfig, (holder: PaymentMethodCubit) => Promise<void>]>([
+    ['an order by card', orderConfig(), (holder) => holder.pay({ save: true })],
+    ['an order by a saved card', orderConfig(), (holder) => holder.pay({ cardId: 15 })],
+    ['a wallet top-up', walletConfig(20), (holder) => holder.pay({ save: false })],
+    ['an order paid directly', orderConfig(), (holder) => holder.payDirect(3)],
+  ])('paying %s asks the server once', async (_case, config, tap) => {
+    let answer: (value: OrderPayResponseModel) => void = () => {};
+    const held = () =>
+      new Promise<OrderPayResponseModel>((resolve) => {
+        answer = resolve;
+      });
+    pay.mockImplementation(held);
+    topUp.mockImplementation(held);
+    cubit = holder(config);
+    const first = tap(cubit);
+    await tap(cubit);
+    answer(new OrderPayResponseModel({ redirectUrl: paymentPage, redirect: true }));
+    await first;
+    expect(pay.mock.calls.length + topUp.mock.calls.length).toBe(1);
+    expect(states.filter((state) => state.status === 'openWebView').length).toBeLessThanOrEqual(1);
+  });
+});
+
 describe('topping the wallet up', () => {
   it.each<[string, number, { cardId?: number; save?: boolean }, string]>([
     ['a new card kept', 7, { save: true }, '{"bonus":20.0,"pm":7,"save":1}'],

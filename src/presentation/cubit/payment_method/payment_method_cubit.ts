@@ -87,10 +87,13 @@ export class PaymentMethodCubit extends PaymentMethodMixin {
     void this.payDirect(method);
   }
 
-  /** Pays by card: the payment page opens when the server gives one. */
+  /**
+   * Pays by card: the payment page opens when the server gives one. A tap while a payment is
+   * on its way does nothing, so one tap pays once.
+   */
   async pay({ cardId = null, save = null }: PayOptions = {}): Promise<void> {
     const method = this.selectedMethod;
-    if (method === null) return;
+    if (method === null || this.isInProgress) return;
     const failure =
       this.paymentOrigin === PaymentOrigin.order
         ? await this.payOrder(method, save, cardId)
@@ -132,6 +135,7 @@ export class PaymentMethodCubit extends PaymentMethodMixin {
    * without one closes the method screen, whose opener reloads the order.
    */
   async payDirect(method: number): Promise<void> {
+    if (this.isInProgress) return;
     this.emit(this.state.copyWith(PaymentMethodStatus.inProgress));
     const answer = await this.payService.pay(
       new PaymentRequestModel({ paymentMethod: method, orderId: this.orderId ?? 0 }),
