@@ -155,20 +155,24 @@ describe('DeliveryCubit.createOrder', () => {
     expect(create.mock.calls[0]?.[0].deliveryMethod).toBeNull();
   });
 
+  const offline = new LoadFailure(ErrorType.connection);
   it.each([
-    ['no answer', null],
-    ['an order without its data', answer({ order: { id: 301 } })],
-    ['data without an order id', answer({ order: { data: {} } })],
-  ])('ends in error after %s, keeping what was entered', async (_case, response) => {
-    fakes.hive.user = buyer;
-    delivery();
-    create.mockResolvedValue(response);
-    failure = new LoadFailure(ErrorType.connection);
-    await cubit.createOrder();
-    expect(cubit.state.status).toBe(DeliveryStatus.error);
-    expect(cubit.state.error).toEqual(failure);
-    expect(cubit.firstNameStream.value).toBe('Aysel');
-  });
+    ['no answer, the connection lost', null, offline, offline],
+    ['an order without its data', answer({ order: { id: 301 } }), null, LoadFailure.unexpected],
+    ['data without an order id', answer({ order: { data: {} } }), null, LoadFailure.unexpected],
+  ])(
+    'ends in error after %s, saying why and keeping what was entered',
+    async (_c, response, kept, why) => {
+      fakes.hive.user = buyer;
+      delivery();
+      create.mockResolvedValue(response);
+      failure = kept;
+      await cubit.createOrder();
+      expect(cubit.state.status).toBe(DeliveryStatus.error);
+      expect(cubit.state.error).toEqual(why);
+      expect(cubit.firstNameStream.value).toBe('Aysel');
+    },
+  );
 
   it('emits nothing when the page closed while the order was on its way', async () => {
     delivery();

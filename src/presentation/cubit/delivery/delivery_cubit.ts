@@ -1,6 +1,7 @@
 import { HiveService } from '@/application/services/hive_service';
 import type { OrderService } from '@/application/services/order_service';
 import { CreateOrderRequestDataModel } from '@/data/dto/request/create_order_request_data_model';
+import { LoadFailure } from '@/domain/models/local/load_failure';
 import { getIt } from '@/injection/get_it';
 import { DeliveryCubitMixin } from './delivery_cubit_mixin';
 import { DeliveryState, DeliveryStatus } from './delivery_state';
@@ -45,9 +46,9 @@ export class DeliveryCubit extends DeliveryCubitMixin {
     );
     const orderId = response?.order?.data?.orderId;
     if (orderId == null) {
-      this.emit(
-        this.state.copyWith(DeliveryStatus.error, this.state.data, this.orderService.failure),
-      );
+      // A call that succeeded keeps no failure: an answer without the order id is unexpected.
+      const failure = this.orderService.failure ?? LoadFailure.unexpected;
+      this.emit(this.state.copyWith(DeliveryStatus.error, this.state.data, failure));
       return;
     }
     this.emit(this.state.copyWith(DeliveryStatus.success, orderId));

@@ -18,6 +18,9 @@ import { screen } from '@/platform/navigator/screen';
 import { RedirectUrls } from '@/utils/constants/redirect_urls';
 import { TText } from '@/utils/constants/t_text';
 import { Pager } from '@/utils/delegates/pager';
+import { Snack } from '@/utils/helpers/snack';
+import { LoadFailure } from '@/domain/models/local/load_failure';
+import { loadFailureTexts } from '@/presentation/widgets/load_failure_texts';
 import DeliveryPage from './delivery_page';
 
 // The dial-code list is an asset the browser fetches; here the field goes without it.
@@ -135,11 +138,13 @@ describe('DeliveryPage', () => {
     expect(view.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
   });
 
-  it('stays as it was after a failed order', async () => {
+  it('stays as it was after a failed order, and says why', async () => {
+    const notice = vi.spyOn(Snack, 'showOverlay').mockResolvedValue();
     hive.user = new AppUser({ firstName: 'A', lastName: 'B', mobile: '+9945', email: 'e' });
     const navigator = await deliveryPage();
     await userEvent.click(view.getByRole('checkbox'));
     await userEvent.click(confirm());
+    expect(notice.mock.calls).toEqual([[loadFailureTexts(LoadFailure.unexpected).message, false]]);
     expect(navigator.routeNames).toEqual(['/', 'CartPage', 'MultiCubitProvider']);
     expect(confirm()).toHaveAttribute('aria-busy', 'false');
     expect(view.getByRole('textbox', { name: 'First name' })).toHaveValue('A');
