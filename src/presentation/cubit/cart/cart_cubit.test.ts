@@ -98,6 +98,16 @@ describe('CartCubit countdown', () => {
     expect(store.storedHoldTime).toBe(64);
   });
 
+  it('goes on counting a second a tick when the device clock is set back', async () => {
+    store.put(twoLineCart, 120);
+    cubit = holder();
+    cubit.setCartSuccessInfo();
+    await tick(10);
+    vi.setSystemTime(Date.now() - 60_000);
+    await tick(10);
+    expect(store.storedHoldTime).toBe(100);
+  });
+
   it('reloads at once when the held-back ticks pass the end of the hold', async () => {
     store.put(twoLineCart, 10);
     cubit = holder();

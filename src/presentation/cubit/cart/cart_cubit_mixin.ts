@@ -49,8 +49,11 @@ export abstract class CartCubitMixin extends AppCubit<CartState> {
   }
 }
 
-/** Whole seconds to the deadline, to the nearest second so an early or late tick still counts one. */
+/**
+ * Whole seconds to the deadline, to the nearest second, so ticks that came late catch up; each
+ * tick counts at least one, so a clock set back does not hold the countdown still.
+ */
 function secondsUntil(deadline: number, previous: number): number {
   const left = Math.round((deadline - Date.now()) / tickMs);
-  return Math.min(previous, Math.max(0, left));
+  return Math.max(0, Math.min(previous - 1, left));
 }
