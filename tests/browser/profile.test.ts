@@ -94,6 +94,18 @@ describe('the profile tab and the account screens in a phone-sized browser', () 
     );
   });
 
+  it.each<[string, (edit: Locator) => Locator, string]>([
+    ['gender', (edit) => ui.field(edit, ui.text('account.gender')), 'account.gender'],
+    ['country', (edit) => edit.getByText('Azərbaycan', { exact: true }), 'addresses.country'],
+  ])('names the %s wheel', async (_wheel, opener, name) => {
+    const { page } = phone;
+    await opener(ui.editPage).click();
+    await page.getByRole('spinbutton', { name: ui.text(name) }).waitFor();
+    await expectAccessible(page);
+    await page.keyboard.press('Escape');
+    await ui.button(page.locator('body'), ui.text('buttons.select')).waitFor({ state: 'detached' });
+  });
+
   it('says so when a save fails, and keeps what was typed', async () => {
     await ui.field(ui.editPage, ui.text('account.name')).fill('Nigar');
     await injectFault(phone, { path: '/az/v5/profile/update', method: 'POST', status: 422 });

@@ -222,6 +222,11 @@ describe('signing in, registering and the password screens in a phone-sized brow
     expect(await create.getAttribute('aria-disabled')).toBe('true');
     await screenshot('sign-in-registration-az');
     await expectAccessible(page, { within: '[data-testid="registration-page"]' });
+    await registration.getByText('+994', { exact: true }).click();
+    await page.getByRole('spinbutton', { name: text('account', 'phone_number') }).waitFor();
+    await expectAccessible(page);
+    await page.keyboard.press('Escape');
+    await button(page.locator('body'), text('buttons', 'select')).waitFor({ state: 'detached' });
     await field(registration, text('account', 'password')).fill('seven-ch');
     expect(await create.getAttribute('aria-disabled')).toBe('false');
     await create.click();

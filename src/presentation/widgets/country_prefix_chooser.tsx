@@ -13,6 +13,8 @@ export interface CountryPrefixChooserProps {
   selected: CountryPrefix | null;
   suffixText: (prefix: CountryPrefix) => string | null;
   wheelName: (prefix: CountryPrefix) => string;
+  /** The wheel's accessible name. */
+  wheelLabel: string;
   /** Without it the row cannot be tapped. */
   onConfirm?: (prefix: CountryPrefix) => void;
 }
@@ -26,6 +28,7 @@ export function CountryPrefixChooser({
   selected,
   suffixText,
   wheelName,
+  wheelLabel,
   onConfirm,
 }: CountryPrefixChooserProps) {
   const focused = useRef<CountryPrefix | null>(null);
@@ -42,6 +45,7 @@ export function CountryPrefixChooser({
       () => {
         if (focused.current) onConfirm?.(focused.current);
       },
+      wheelLabel,
     );
     focused.current = selected;
   };

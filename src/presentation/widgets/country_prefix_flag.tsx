@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { CountryPrefix } from '@/domain/models/local/country_prefix';
+import { TText } from '@/utils/constants/t_text';
 import { CountryPrefixChooser } from './country_prefix_chooser';
 import { prefixOfCode, useCountryPrefixList } from './country_prefix_list';
 
@@ -28,6 +29,7 @@ export function CountryPrefixFlag({ readOnly, onChanged, code }: CountryPrefixFl
       selected={selected}
       suffixText={(prefix) => prefix.name}
       wheelName={(prefix) => prefix.name ?? ''}
+      wheelLabel={new TText().country}
       onConfirm={
         readOnly
           ? undefined

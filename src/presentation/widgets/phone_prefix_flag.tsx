@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { CountryPrefix } from '@/domain/models/local/country_prefix';
+import { TText } from '@/utils/constants/t_text';
 import { CountryPrefixChooser } from './country_prefix_chooser';
 import { useCountryPrefixList } from './country_prefix_list';
 
@@ -20,6 +21,7 @@ export function PhonePrefixFlag({ onChanged, initialPrefix }: PhonePrefixFlagPro
       selected={prefixes && (chosen ?? initial)}
       suffixText={(prefix) => prefix.dialCodeOriginal}
       wheelName={(prefix) => `${prefix.name ?? ''} (${prefix.dialCode ?? ''})`}
+      wheelLabel={new TText().phoneNumber}
       onConfirm={(prefix) => {
         setChosen(prefix);
         onChanged(prefix);

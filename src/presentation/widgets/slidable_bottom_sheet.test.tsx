@@ -19,13 +19,22 @@ describe('SlidableBottomSheet', () => {
     ['the selected value', 'female', 'Female'],
     ['the first choice when no value matches', 'other', 'Male'],
   ])('starts at %s', (_name, selected, shown) => {
-    render(<SlidableBottomSheet values={genders} selected={selected} onChanged={vi.fn()} />);
+    render(
+      <SlidableBottomSheet
+        values={genders}
+        selected={selected}
+        onChanged={vi.fn()}
+        label="Gender"
+      />,
+    );
     expect(screen.getByRole('spinbutton')).toHaveAttribute('aria-valuetext', shown);
   });
 
   it('reports each value that comes under the centre, once per change of position', () => {
     const onChanged = vi.fn();
-    render(<SlidableBottomSheet values={genders} selected="male" onChanged={onChanged} />);
+    render(
+      <SlidableBottomSheet values={genders} selected="male" onChanged={onChanged} label="Gender" />,
+    );
     turnWheelTo(wheelItemHeight * 0.4);
     turnWheelTo(wheelItemHeight * 0.6);
     turnWheelTo(wheelItemHeight);

@@ -11,7 +11,7 @@ export interface SlidableBottomSheetProps<T> {
   selected: T;
   onChanged: (value: T) => void;
   /** The wheel's accessible name. */
-  label?: string;
+  label: string;
 }
 
 /** Starts at the first choice equal to the selected value, or at the first choice when none is. */
@@ -27,7 +27,7 @@ export function SlidableBottomSheet<T>({
   values,
   selected,
   onChanged,
-  label = '',
+  label,
 }: SlidableBottomSheetProps<T>) {
   const [index, setIndex] = useState(() => wheelStartIndex(values, selected));
   const turnTo = (next: number) => {

@@ -134,9 +134,9 @@ describe('Sheet.slidable', () => {
       (name, index) => new SlidableValue(index, name),
     );
     void acted(() =>
-      Sheet.slidable(choices, 0, onChange, () => openWhenSelected.push(sheetOpen())),
+      Sheet.slidable(choices, 0, onChange, () => openWhenSelected.push(sheetOpen()), 'Gender'),
     );
-    const wheel = await view.findByRole('spinbutton');
+    const wheel = await view.findByRole('spinbutton', { name: 'Gender' });
     fireEvent.keyDown(wheel, { key: 'ArrowDown' });
     fireEvent.keyDown(wheel, { key: 'ArrowDown' });
     expect(onChange.mock.calls).toEqual([[1], [2]]);

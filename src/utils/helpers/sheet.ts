@@ -65,7 +65,7 @@ export class Sheet {
     selected: T,
     onChange: (value: T) => void,
     onTapRightButton: () => void,
-    label?: string,
+    label: string,
   ): Promise<unknown> {
     const wheel = createElement(SlidableBottomSheet<T>, {
       values: choices,

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { AppColors } from '@/utils/constants/app_colors';
 
 export interface WheelColumnProps {
   labels: readonly string[];
@@ -81,7 +82,8 @@ export function WheelColumn({
             justifyContent: 'center',
             scrollSnapAlign: 'center',
             fontSize: 20,
-            color: row === index ? 'text.primary' : 'text.secondary',
+            // The rows beside the centre are dimmed, still legible on the sheet's off-white.
+            color: row === index ? 'text.primary' : AppColors.darkGreyText,
             cursor: 'pointer',
             userSelect: 'none',
           }}

@@ -28,6 +28,7 @@ export function ProfileEditGenderField() {
         turnedTo = choice;
       },
       () => cubit.updateGender(turnedTo),
+      new TText().gender,
     );
   };
   return (
