@@ -128,3 +128,13 @@ describe('MyAddressesCubit.delete', () => {
     expect(cubit.state.data?.map((address) => address.id)).toEqual([72]);
   });
 });
+
+it('a deletion while pages are still to come loads the list again from the first page', async () => {
+  const next = new Address({ id: 73 });
+  fakes.allAddresses.page(addresses).page([addresses[1] as Address, next], { last: true });
+  await cubit.get({ loading: true });
+  await cubit.delete(addresses[0] as Address);
+  expect(fakes.allAddresses.pages).toEqual([1, 1]);
+  expect(cubit.state.data?.map((address) => address.id)).toEqual([72, 73]);
+  expect(cubit.state.status).toBe('success');
+});

@@ -11,6 +11,8 @@ export interface SavedListSource<T> {
   get(reset?: boolean): Promise<readonly T[]>;
   delete(item: T): Promise<ListDeletion<T>>;
   readonly failure: LoadFailure | null;
+  /** Whether the service holds pages not loaded yet. */
+  readonly hasMore: boolean;
 }
 
 /** A list the user keeps on the service, page by page, with deletion. */
@@ -26,7 +28,11 @@ export abstract class SavedListCubit<T> extends AppCubit<SavedListState<T>> {
     return this.turns.pageLoad(flags, (loading, reset) => this.load(loading, reset));
   }
 
-  /** A refused or failed deletion keeps the item in the list and says no success. */
+  /**
+   * A refused or failed deletion keeps the item in the list and says no success. After one that
+   * was accepted while pages are still to come, the list loads again from the first page: the
+   * service pages by position, so the next page would skip the entry that moved up.
+   */
   async delete(item: T): Promise<void> {
     this.emit(this.state.copyWith(SavedListStatus.inProgress));
     const { items, deleted } = await this.source.delete(item);
@@ -35,6 +41,7 @@ export abstract class SavedListCubit<T> extends AppCubit<SavedListState<T>> {
         ? this.state.copyWith(SavedListStatus.success, [...items], null, new TText().success)
         : this.state.copyWith(SavedListStatus.success, [...items], this.source.failure),
     );
+    if (deleted && this.source.hasMore) await this.get({ reset: true });
   }
 
   private async load(loading: boolean, reset: boolean): Promise<void> {
