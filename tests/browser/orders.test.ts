@@ -273,6 +273,20 @@ describe('orders and tickets in a phone-sized browser', () => {
     expect(phone.pageErrors.filter((line) => !failedRequest(line))).toEqual([]);
   });
 
+  it('connected but without internet, the stored first page says why and a visited order still opens', async () => {
+    await dropConnectionOnce(page(), '/v5/order', 10);
+    await dropConnectionOnce(page(), '/v5/order/88004', 10);
+    await restartInLanguage(page(), language);
+    await openTicketsTab();
+    await orderCard(88004).waitFor();
+    await ordersPage().getByText(text('general.networkError')).waitFor();
+    await shot('no-internet-list');
+    await openOrder(88004);
+    await detailsPage().getByText(statusName(4), { exact: true }).waitFor();
+    await page().unrouteAll();
+    await back();
+  });
+
   it('an order created through delivery opens at once, and then shows under its status', async () => {
     const cart = await addProductToCart(phone, 'Festival fincanı');
     await cart.getByRole('button', { name: /\d ₼/ }).click();

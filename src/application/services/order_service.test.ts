@@ -170,6 +170,28 @@ describe('OrderService.get', () => {
     expect(service.failure?.type).toBe(ErrorType.connection);
   });
 
+  it.each([
+    ['a lost connection', ErrorType.connection],
+    ['a time-out', ErrorType.timeout],
+  ])(
+    'connected, a first page lost to %s shows the stored first page and says why',
+    async (_case, type) => {
+      store.lists.set(1, [new OrderDetails({ id: 7 })]);
+      allOrders.failing(new Fail({ type })).ids([1, 2]);
+      expect(ids(await service.get(1))).toEqual([7]);
+      expect(service.failure?.type).toBe(type);
+      expect(ids(await service.get(1))).toEqual([1, 2]);
+      expect(allOrders.pages).toEqual([1, 1]);
+    },
+  );
+
+  it('connected, a later page lost to the connection keeps the pages shown', async () => {
+    store.lists.set(0, [new OrderDetails({ id: 7 })]);
+    allOrders.ids([1, 2]).failing(new Fail({ type: ErrorType.connection }));
+    await service.get(0);
+    expect(ids(await service.get(0))).toEqual([1, 2]);
+  });
+
   it('offline, a list that loaded pages online keeps them, also on a reset', async () => {
     allOrders.ids([1, 2]).ids([3]);
     await service.get(0);
@@ -242,6 +264,21 @@ describe('OrderService details and changes', () => {
     expect(store.save).not.toHaveBeenCalled();
     expect(fakes.recorder.recordCatchError).toHaveBeenCalledTimes(reports * 3);
   });
+
+  it.each([
+    ['a lost connection', ErrorType.connection, 42, order],
+    ['a time-out', ErrorType.timeout, 42, order],
+    ['a lost connection, for an unvisited order', ErrorType.connection, 43, null],
+  ])(
+    'connected, details lost to %s come from the stored copy, and say why',
+    async (_case, type, orderId, shown) => {
+      store.orderCopies.set(42, order);
+      const details = vi.fn(async () => Either.error(new Fail({ type })));
+      service = orderServiceOver({ details, store, connection });
+      expect(await service.details(orderId)).toBe(shown);
+      expect(service.failure?.type).toBe(type);
+    },
+  );
 
   it('offline, details come from the stored copy without a request; an unvisited order is absent', async () => {
     const details = vi.fn();

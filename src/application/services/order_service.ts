@@ -3,6 +3,7 @@ import { CreateOrderRequestModel } from '@/data/dto/request/create_order_request
 import { OrderDetailsRequestModel } from '@/data/dto/request/order_details_request_model';
 import { OrdersRequestModel } from '@/data/dto/request/orders_request_model';
 import type { UpdateOrderAdditionalRequestModel } from '@/data/dto/request/update_order_additional_request_model';
+import { ErrorType } from '@/domain/enums/error_type';
 import type { LoadFailure } from '@/domain/models/local/load_failure';
 import type { CreateOrderResponse } from '@/domain/models/remote/create_order_response/create_order_response';
 import type { OrderDetails } from '@/domain/models/remote/order_details/order_details';
@@ -74,7 +75,9 @@ export class OrderService {
   /**
    * Every order of the status loaded so far. Offline no request is made and the paging stays
    * where it was: a list that loaded pages online keeps them, one that loaded none shows the
-   * stored first page. A first page that loads is stored for the next time offline.
+   * stored first page. So does a list whose first page got no answer although the device has a
+   * connection (one without internet), with why. A first page that loads is stored for the next
+   * time offline.
    */
   async get(status: number, reset = false): Promise<readonly OrderDetails[]> {
     const loader = this.paginatedService;
@@ -87,10 +90,14 @@ export class OrderService {
     this.hasMore = loader.hasMore;
     const loadedFirstPage = asksFirstPage && loader.page === 2 && this.tracker.failure === null;
     if (loadedFirstPage) void this.hiveOrders.persistOrders(status, orders).catch(printAndRecord);
+    if (loader.page === 1 && this.answerLost) return this.hiveOrders.orders(status);
     return orders;
   }
 
-  /** The order from the server, stored for offline use; offline, the stored copy. */
+  /**
+   * The order from the server, stored for offline use; offline, the stored copy. So too when
+   * the request got no answer although the device has a connection, with why.
+   */
   async details(orderId: number): Promise<OrderDetails | null> {
     if (await this.getFromLocal()) {
       const stored = this.hiveOrders.order(orderId);
@@ -98,11 +105,12 @@ export class OrderService {
       else this.tracker.offline();
       return stored;
     }
-    return this.stored(() =>
+    const order = await this.stored(() =>
       this.useCases.getOrderDetails.call(
         new GetOrderDetailsParams(new OrderDetailsRequestModel({ id: orderId })),
       ),
     );
+    return order ?? (this.answerLost ? this.hiveOrders.order(orderId) : null);
   }
 
   /** Cancels an unpaid order; gives the order as the server left it. */
@@ -149,6 +157,12 @@ export class OrderService {
       printAndRecord(error);
       return null;
     }
+  }
+
+  /** The latest request got no answer: the connection the device reports leads nowhere. */
+  private get answerLost(): boolean {
+    const type = this.tracker.failure?.type;
+    return type === ErrorType.connection || type === ErrorType.timeout;
   }
 
   /** The answered order, its offline copy written without waiting for the store. */

@@ -25,10 +25,12 @@ export class OrderDetailsCubit extends AppCubit<OrderDetailsState> {
   readonly getDetails = async (loading = true): Promise<void> => {
     if (loading) this.emit(this.state.copyWith(OrderDetailsStatus.loading));
     const order = await this.orderService.details(this.orderId);
+    // The stored copy given for a request that got no answer comes with why.
+    const failure = this.orderService.failure;
     this.emit(
-      order
+      order && !failure
         ? this.state.copyWith(OrderDetailsStatus.success, order)
-        : this.state.copyWith(OrderDetailsStatus.error, this.state.data, this.orderService.failure),
+        : this.state.copyWith(OrderDetailsStatus.error, order ?? this.state.data, failure),
     );
   };
 

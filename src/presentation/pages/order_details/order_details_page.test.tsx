@@ -18,6 +18,7 @@ import { NavigationCubit } from '@/presentation/cubit/navigation/navigation_cubi
 import { OrderDetailsCubit } from '@/presentation/cubit/orders/order_details_cubit';
 import {
   FakeConnection,
+  FakeOrderStore,
   orderServiceOver,
   payServiceOver,
 } from '@/presentation/cubit/orders/orders_test_kit';
@@ -49,10 +50,10 @@ let deleteOrder: ReturnType<typeof vi.fn>;
 let pay: ReturnType<typeof vi.fn>;
 let connection: FakeConnection;
 
-async function openOrder(first: Answer) {
+async function openOrder(first: Answer, store = new FakeOrderStore()) {
   details.mockResolvedValueOnce(first);
   const cubit = new OrderDetailsCubit(
-    orderServiceOver({ details, deleteOrder, connection }),
+    orderServiceOver({ details, deleteOrder, connection, store }),
     payServiceOver(pay),
   );
   cubit.orderId = 42;
@@ -205,6 +206,15 @@ describe('OrderDetailsPage failed loads', () => {
     await act(() => cubit.getDetails(false));
     expect(screen.getByText('Order information')).toBeInTheDocument();
     expect(screen.getByText('It is taking too long. Try again in a moment.')).toBeInTheDocument();
+  });
+
+  it('connected without internet, an order opened before shows its stored copy and says why', async () => {
+    const store = new FakeOrderStore();
+    store.orderCopies.set(42, order({ order_status: 1 }));
+    await openOrder(Either.error(new Fail({ type: ErrorType.connection })), store);
+    expect(screen.getByText('Order information')).toBeInTheDocument();
+    expect(button('Show ticket codes')).not.toBeNull();
+    expect(screen.getByText(new TText().networkError)).toBeInTheDocument();
   });
 
   it('an order the service does not know shows the not-found view', async () => {
