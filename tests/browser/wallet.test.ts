@@ -4,6 +4,7 @@ import { injectFault } from './fault_table';
 import { expectAccessible } from './accessibility';
 import type { LanguageKey } from './language';
 import type { Phone } from './phone';
+import { pullDown } from './gestures';
 import { loggedRequests } from './shop';
 
 /** The country's name as the app shows it in each language. */
@@ -347,6 +348,69 @@ describe('the wallet, gift card, addresses and saved cards in a phone-sized brow
     ]);
   });
 });
+
+describe.each<LanguageKey>(['az', 'en', 'ru'])(
+  'the wallet left open after the sign-in expired, in %s',
+  (language) => {
+    let phone: Phone;
+    let ui: Driver;
+
+    beforeAll(async () => {
+      phone = await openPhoneIn(language);
+      ui = walletDriver(phone, language);
+      await ui.openProfileTab();
+      await ui.openRow('addresses.my_addresses', ui.addressesPage);
+      await ui.goBackFrom(ui.addressesPage);
+    });
+
+    afterAll(async () => {
+      await phone.close();
+    });
+
+    /** The wallet's next call is refused as signed out. */
+    async function refuseTheNextWalletCall(): Promise<void> {
+      await injectFault(phone, { path: '/v5/profile/wallet', method: 'GET', status: 401 });
+    }
+
+    /** The login that the refusal opened over the wallet is declined. */
+    async function declineLogin(): Promise<void> {
+      await ui.loginPage.waitFor();
+      await ui.closeAlert();
+      await ui.screenshot('wallet-expired-login');
+      await phone.page.goBack();
+      await ui.loginPage.waitFor({ state: 'detached' });
+    }
+
+    it('says to sign in, and its button signs in over the wallet and loads it again', async () => {
+      await refuseTheNextWalletCall();
+      await ui.row('wallet.wallet').click();
+      await declineLogin();
+      await ui.button(ui.walletPage, ui.text('general.tryAgain')).click();
+      const errorView = ui.walletPage.getByTestId('error-state-view');
+      await errorView.getByText(ui.text('errors.sign_in_needed_desc'), { exact: true }).waitFor();
+      await errorView.getByText(ui.text('errors.sign_in_needed'), { exact: true }).waitFor();
+      await ui.screenshot('wallet-sign-in-needed');
+      await expectAccessible(phone.page, { within: '[data-testid="wallet-page"]' });
+      await ui.button(errorView, ui.text('auth.sign_in')).click();
+      await ui.signIn();
+      await ui.balance().getByText('42.5 ₼', { exact: true }).waitFor();
+      await ui.screenshot('wallet-signed-in-again');
+    });
+
+    it('says to sign in when pulled while it still shows the balance', async () => {
+      await refuseTheNextWalletCall();
+      await pullDown(ui.balance());
+      await declineLogin();
+      await pullDown(ui.balance());
+      await phone.page
+        .getByTestId('snack')
+        .getByText(ui.text('errors.sign_in_needed_desc'), { exact: true })
+        .waitFor();
+      await ui.screenshot('wallet-pulled-signed-out');
+      expect(await phone.page.getByText(ui.text('general.unknownError')).count()).toBe(0);
+    });
+  },
+);
 
 describe.each<LanguageKey>(['en', 'ru'])(
   'the wallet, gift card, addresses and cards in %s',

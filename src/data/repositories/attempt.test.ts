@@ -6,6 +6,7 @@ import { ErrorType } from '@/domain/enums/error_type';
 import { ErrorResult, Success } from '@/domain/result/either';
 import { Fail } from '@/domain/result/fail';
 import { GetAllCategories } from '@/domain/usecases/get_all_categories';
+import { GetProfileInfo } from '@/domain/usecases/get_profile_info';
 import type { FakeHttpAdapter } from '@/data/network/fake_http_adapter';
 import {
   fakeRecorder,
@@ -130,6 +131,12 @@ describe('a use case over the network', () => {
     network.answer(answer);
     const fail = failureOf(await categories());
     expect([fail.type, fail.status, fail.message]).toEqual([type, status, message]);
+  });
+
+  it('gives a sign-in needed for a signed-in call while nobody is signed in', async () => {
+    const fail = failureOf(await getIt.get(GetProfileInfo).call());
+    expect(fail.type).toBe(ErrorType.signInNeeded);
+    expect(network.sent).toEqual([]);
   });
 
   it('keeps the decoding failure behind an invalid answer', async () => {

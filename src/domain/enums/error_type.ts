@@ -12,6 +12,8 @@ export class ErrorType {
   static readonly invalidAnswer = new ErrorType('invalidAnswer', 4);
   /** The app itself cancelled the request (a newer search superseded it). */
   static readonly cancelled = new ErrorType('cancelled', 5);
+  /** The call needs a sign-in that is not there (any more): the user has to sign in. */
+  static readonly signInNeeded = new ErrorType('signInNeeded', 6);
 
   static readonly values: readonly ErrorType[] = Object.freeze([
     ErrorType.other,
@@ -20,6 +22,7 @@ export class ErrorType {
     ErrorType.refused,
     ErrorType.invalidAnswer,
     ErrorType.cancelled,
+    ErrorType.signInNeeded,
   ]);
 
   private constructor(

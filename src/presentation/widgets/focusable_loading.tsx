@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { LoadFailure } from '@/domain/models/local/load_failure';
-import { TText } from '@/utils/constants/t_text';
-import { AppButton } from './app_button';
 import { AppLoading } from './app_loading';
 import { EmptyBox } from './empty_box';
 import { loadFailureTexts } from './load_failure_texts';
+import { RetryButton } from './retry_button';
 import { useRetryWhenOnline } from './use_retry_when_online';
 
 // Rounding can leave a fully shown element a hair under 1.
@@ -92,7 +91,7 @@ function PageFailure({ failure, onRetry }: { failure: LoadFailure; onRetry: () =
       <p role="alert" style={{ margin: 0, textAlign: 'center' }}>
         {message}
       </p>
-      <AppButton.simple onTap={onRetry} text={new TText().tryAgain} />
+      <RetryButton failure={failure} onRetry={onRetry} />
     </div>
   );
 }

@@ -1,4 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import {
+  emptyRegistry,
+  registerServiceFakes,
+  type ServiceFakes,
+} from '@/application/services/service_fakes';
 import { Localization } from '@/config/localization';
 import { ErrorType } from '@/domain/enums/error_type';
 import { LoadFailure } from '@/domain/models/local/load_failure';
@@ -57,6 +62,42 @@ describe('LoadErrorView', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(message);
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledOnce();
+  });
+
+  describe('for a call that needs a sign-in', () => {
+    const needsSignIn = new LoadFailure(ErrorType.signInNeeded);
+    let fakes: ServiceFakes;
+
+    beforeEach(async () => {
+      await emptyRegistry();
+      fakes = registerServiceFakes();
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ['signs in on the login, and loads again', null, 'signed-in', 1, 1],
+      ['goes back from the login, and loads nothing', null, null, 1, 0],
+      ['is signed in already, and loads again at once', 'signed-in', 'signed-in', 0, 1],
+    ])(
+      'says so; "Sign in" opens the login unless someone %s',
+      async (_, before, after, logins, loads) => {
+        fakes.hive.token = before;
+        const toLogin = vi.spyOn(Go, 'toLoginAndBack').mockImplementation(async () => {
+          fakes.hive.token = after;
+          return null;
+        });
+        const onRetry = retry();
+        render(<LoadErrorView failure={needsSignIn} onRetry={onRetry} />);
+        expect(screen.getByRole('heading', { name: 'You are not signed in' })).toBeInTheDocument();
+        expect(screen.getByRole('alert')).toHaveTextContent('Sign in to your account to go on.');
+        fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
+        await act(() => Promise.resolve());
+        expect({ logins: toLogin.mock.calls.length, loads: onRetry.mock.calls.length }).toEqual({
+          logins,
+          loads,
+        });
+      },
+    );
   });
 
   it('speaks the current language', async () => {
@@ -125,5 +166,17 @@ describe('FocusableLoading after a failed page', () => {
       <FocusableLoading onFocus={onFocus} hasMore failure={new LoadFailure(ErrorType.cancelled)} />,
     );
     expect(screen.getByTestId('paging-loader')).toBeInTheDocument();
+  });
+
+  it('offers "Sign in" for a page that needs a sign-in', () => {
+    render(
+      <FocusableLoading
+        onFocus={vi.fn()}
+        hasMore
+        failure={new LoadFailure(ErrorType.signInNeeded)}
+      />,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Sign in to your account to go on.');
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeInTheDocument();
   });
 });

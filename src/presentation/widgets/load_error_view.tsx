@@ -6,6 +6,7 @@ import { CustomRefresh } from './custom_refresh';
 import { ErrorStateView } from './error_state_view';
 import { Expanded } from './expanded';
 import { loadFailureTexts } from './load_failure_texts';
+import { RetryButton } from './retry_button';
 import { SpacedRow } from './spaced_row';
 import { useRetryWhenOnline } from './use_retry_when_online';
 
@@ -21,8 +22,9 @@ export interface LoadErrorViewProps {
 
 /**
  * What a screen shows when its first load failed and it has nothing to show: why, in the user's
- * language, with "try again"; pulling it down tries again too, and a load that failed for want
- * of a connection is tried again once the device is back online.
+ * language, with "try again" (`RetryButton`: "sign in" where a sign-in is missing); pulling it
+ * down tries again too, and a load that failed for want of a connection is tried again once the
+ * device is back online.
  *
  * The holder puts its service's `failure` into its state right after the call, and the screen
  * picks this view while it has no data:
@@ -45,7 +47,7 @@ export function LoadErrorView({ failure, onRetry, showBack = false, message }: L
   useRetryWhenOnline(failure, onRetry);
   const texts = loadFailureTexts(failure);
   const buttons = new TText();
-  const retry = <AppButton.simple onTap={() => void onRetry()} text={buttons.tryAgain} />;
+  const retry = <RetryButton failure={failure} onRetry={onRetry} />;
   return (
     <CustomRefresh onRefresh={onRetry}>
       <ErrorStateView title={texts.title} message={message ?? texts.message}>

@@ -8,8 +8,8 @@ export interface LoadFailureTexts {
 }
 
 /**
- * What the user reads about a failed load, in the current language: a lost connection and a
- * time-out say so; a refusal gives the server's message; anything else the generic error text.
+ * What the user reads about a failed load, in the current language: a lost connection, a
+ * time-out and a call that needs a sign-in say so; a refusal gives the server's message; anything else the generic error text.
  */
 export function loadFailureTexts(failure: LoadFailure): LoadFailureTexts {
   const texts = new TText();
@@ -18,6 +18,8 @@ export function loadFailureTexts(failure: LoadFailure): LoadFailureTexts {
       return { title: texts.noConnection, message: texts.networkError };
     case ErrorType.timeout:
       return { title: texts.timeout, message: texts.timeoutDesc };
+    case ErrorType.signInNeeded:
+      return { title: texts.signInNeeded, message: texts.signInNeededDesc };
     default:
       return { title: texts.error, message: failure.message ?? texts.unknownError };
   }

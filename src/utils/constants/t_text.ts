@@ -16,6 +16,8 @@ export const textTableLookups = [
   'errors.no_connection',
   'errors.timeout',
   'errors.timeout_desc',
+  'errors.sign_in_needed',
+  'errors.sign_in_needed_desc',
   'errors.screen_failed',
   'errors.screen_failed_desc',
   'errors.app_failed',
