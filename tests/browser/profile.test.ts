@@ -265,91 +265,94 @@ describe('the profile tab and the account screens in a phone-sized browser', () 
   });
 });
 
-describe('signing out while the service is slow or has dropped the sign-in', () => {
-  let phone: Phone;
-  let ui: ReturnType<typeof profileDriver>;
+describe.each<LanguageKey>(['az', 'en', 'ru'])(
+  'signing out while the service is slow or has dropped the sign-in, in %s',
+  (language) => {
+    let phone: Phone;
+    let ui: ReturnType<typeof profileDriver>;
 
-  beforeAll(async () => {
-    phone = await openPhoneIn('az');
-    ui = profileDriver(phone, 'az');
-    await ui.openProfileTab();
-  });
-
-  afterAll(async () => {
-    await phone.close();
-  });
-
-  async function signInFromWallet(): Promise<void> {
-    await ui.row('wallet.wallet').click();
-    await ui.signIn();
-    await phone.page.getByTestId('wallet-page').waitFor();
-    await phone.page.goBack();
-    await ui.row('profile.logout').waitFor();
-  }
-
-  async function confirmSignOut(): Promise<void> {
-    await ui.row('profile.logout').click();
-    await ui.button(ui.alert, ui.text('general.yes')).click();
-    await ui.alert.waitFor({ state: 'detached' });
-  }
-
-  async function expectSignedOutInPlace(): Promise<void> {
-    await ui.profileRow().getByText(ui.text('profile.click_to_log_in')).waitFor();
-    expect(await ui.row('profile.logout').count()).toBe(0);
-    expect({ logins: await ui.loginPage.count(), alerts: await ui.alert.count() }).toEqual({
-      logins: 0,
-      alerts: 0,
+    beforeAll(async () => {
+      phone = await openPhoneIn(language);
+      ui = profileDriver(phone, language);
+      await ui.openProfileTab();
     });
-  }
 
-  it('signs out in place, without a login or an alert, when the service refuses the sign-out', async () => {
-    await signInFromWallet();
-    await injectFault(phone, { path: '/az/v5/user/auth/logout', method: 'GET', status: 401 });
-    await confirmSignOut();
-    await expectSignedOutInPlace();
-    await ui.screenshot('profile-sign-out-refused');
-  });
-
-  it('signs out once when the sign-out is confirmed again while the first waits for the service', async () => {
-    await signInFromWallet();
-    const before = (await requestsTo(phone, '/v5/user/auth/logout')).length;
-    await injectFault(phone, { path: '/az/v5/user/auth/logout', method: 'GET', delayMs: 1500 });
-    await confirmSignOut();
-    await confirmSignOut();
-    await expectSignedOutInPlace();
-    expect(await requestsTo(phone, '/v5/user/auth/logout')).toHaveLength(before + 1);
-  });
-
-  it('stays signed out when a profile answer lands after the sign-out', async () => {
-    const { page } = phone;
-    await signInFromWallet();
-    const held: (() => Promise<void>)[] = [];
-    const profileReads = (url: URL) => /\/v5\/profile$/.test(url.pathname);
-    await page.route(profileReads, (route) => {
-      if (route.request().method() !== 'GET') return route.continue();
-      const answered = route.fetch();
-      held.push(async () => route.fulfill({ response: await answered }));
+    afterAll(async () => {
+      await phone.close();
     });
-    await ui.profileRow().click();
-    await ui.editPage.waitFor();
-    await page.goBack();
-    await ui.editPage.waitFor({ state: 'detached' });
-    await confirmSignOut();
-    await ui.row('profile.logout').waitFor({ state: 'detached' });
-    expect(held).toHaveLength(1);
-    for (const release of held) await release();
-    await page.unroute(profileReads);
-    await ui.row('wallet.wallet').click();
-    await ui.loginPage.waitFor();
-    await expect(ui.row('profile.logout').count()).resolves.toBe(0);
-  });
 
-  it('printed no errors but the refusal provoked above', () => {
-    expect(phone.pageErrors.map((error) => error.replace(/^.*\/v5\//, ''))).toEqual([
-      'user/auth/logout?client=android',
-    ]);
-  });
-});
+    async function signInFromWallet(): Promise<void> {
+      await ui.row('wallet.wallet').click();
+      await ui.signIn();
+      await phone.page.getByTestId('wallet-page').waitFor();
+      await phone.page.goBack();
+      await ui.row('profile.logout').waitFor();
+    }
+
+    async function confirmSignOut(): Promise<void> {
+      await ui.row('profile.logout').click();
+      await ui.button(ui.alert, ui.text('general.yes')).click();
+      await ui.alert.waitFor({ state: 'detached' });
+    }
+
+    async function expectSignedOutInPlace(): Promise<void> {
+      await ui.profileRow().getByText(ui.text('profile.click_to_log_in')).waitFor();
+      expect(await ui.row('profile.logout').count()).toBe(0);
+      expect({ logins: await ui.loginPage.count(), alerts: await ui.alert.count() }).toEqual({
+        logins: 0,
+        alerts: 0,
+      });
+    }
+
+    it('signs out in place, without a login or an alert, when the service refuses the sign-out', async () => {
+      await signInFromWallet();
+      await injectFault(phone, { path: '/v5/user/auth/logout', method: 'GET', status: 401 });
+      await confirmSignOut();
+      await expectSignedOutInPlace();
+      await ui.screenshot('profile-sign-out-refused');
+    });
+
+    it('signs out once when the sign-out is confirmed again while the first waits for the service', async () => {
+      await signInFromWallet();
+      const before = (await requestsTo(phone, '/v5/user/auth/logout')).length;
+      await injectFault(phone, { path: '/v5/user/auth/logout', method: 'GET', delayMs: 1500 });
+      await confirmSignOut();
+      await confirmSignOut();
+      await expectSignedOutInPlace();
+      expect(await requestsTo(phone, '/v5/user/auth/logout')).toHaveLength(before + 1);
+    });
+
+    it('stays signed out when a profile answer lands after the sign-out', async () => {
+      const { page } = phone;
+      await signInFromWallet();
+      const held: (() => Promise<void>)[] = [];
+      const profileReads = (url: URL) => /\/v5\/profile$/.test(url.pathname);
+      await page.route(profileReads, (route) => {
+        if (route.request().method() !== 'GET') return route.continue();
+        const answered = route.fetch();
+        held.push(async () => route.fulfill({ response: await answered }));
+      });
+      await ui.profileRow().click();
+      await ui.editPage.waitFor();
+      await page.goBack();
+      await ui.editPage.waitFor({ state: 'detached' });
+      await confirmSignOut();
+      await ui.row('profile.logout').waitFor({ state: 'detached' });
+      expect(held).toHaveLength(1);
+      for (const release of held) await release();
+      await page.unroute(profileReads);
+      await ui.row('wallet.wallet').click();
+      await ui.loginPage.waitFor();
+      await expect(ui.row('profile.logout').count()).resolves.toBe(0);
+    });
+
+    it('printed no errors but the refusal provoked above', () => {
+      expect(phone.pageErrors.map((error) => error.replace(/^.*\/v5\//, ''))).toEqual([
+        'user/auth/logout?client=android',
+      ]);
+    });
+  },
+);
 
 describe.each<LanguageKey>(['en', 'ru'])('the account screens in %s', (language) => {
   let phone: Phone;
