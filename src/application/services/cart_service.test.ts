@@ -98,12 +98,16 @@ describe.each(operations)('CartService.$name', ({ run, request, reportsException
     expect(service.failure).toBeNull();
   });
 
-  it.each(failures)('leaves the stored cart as it was after %s', async (_case, answer) => {
-    const { service } = serviceAnswering(answer);
-    expect(await run(service)).toBeNull();
-    expect(saveCart).not.toHaveBeenCalled();
-    expect(onRemoveCartItem).not.toHaveBeenCalled();
-  });
+  it.each(failures)(
+    'leaves the stored cart as it was after %s, and keeps why',
+    async (_case, answer) => {
+      const { service } = serviceAnswering(answer);
+      expect(await run(service)).toBeNull();
+      expect(saveCart).not.toHaveBeenCalled();
+      expect(onRemoveCartItem).not.toHaveBeenCalled();
+      expect(service.failure?.type).toBe(ErrorType.other);
+    },
+  );
 
   it('keeps why the latest call failed until one succeeds', async () => {
     const connectionLost = Fail.caught(new Error('offline'), ErrorType.connection);

@@ -69,12 +69,15 @@ export class CartService {
     if (cart) await this.hiveCart.saveCart(cart);
   }
 
-  /** The answered cart, stored first; a store that refuses it is reported like a failed call. */
-  private stored(
+  /**
+   * The answered cart, stored first; a store that refuses it is reported like a failed call, and
+   * so is a success that brings no cart.
+   */
+  private async stored(
     call: () => Promise<CartAnswer>,
     onError: (error: unknown) => void,
   ): Promise<CartResponseModel | null> {
-    return valueOrNull(
+    const cart = await valueOrNull(
       async () => {
         const answer = await call();
         if (answer.isSuccess) await this.saveOnLocal(answer.value);
@@ -83,5 +86,7 @@ export class CartService {
       onError,
       this.tracker,
     );
+    if (!cart) this.tracker.missing();
+    return cart;
   }
 }
