@@ -127,6 +127,9 @@ describe('EventExtension external links', () => {
     ['an own-site page without events/', `${Configs.webOrigin}/az/page/about`, true, ''],
     ['another site', 'https://tickets.example/events/jazz', false, 'jazz'],
     ['two events/ segments', `${Configs.webOrigin}/events/a/events/b`, true, 'a/'],
+    ['a campaign link', `${Configs.webOrigin}/az/events/concerts?utm_source=app`, true, 'concerts'],
+    ['a link to a part of the page', `${Configs.webOrigin}/ru/events/theatre#top`, true, 'theatre'],
+    ['a query naming events/', `${Configs.webOrigin}/page?next=events/jazz`, true, ''],
   ])('for %s', (_case, externalUrl, own, category) => {
     expect(EventExtension.isEventExternalCategory(event({ externalUrl }))).toBe(own);
     expect(EventExtension.externalCategory(event({ externalUrl }))).toBe(category);

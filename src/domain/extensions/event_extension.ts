@@ -91,9 +91,12 @@ export const EventExtension = {
   isEventExternalCategory: (event: Event): boolean =>
     event.externalUrl?.includes(`${Configs.webOrigin}/`) ?? false,
 
-  /** The category slug in an external link: after its first "events/", up to the next or the end. */
+  /**
+   * The category slug in an external link: after its first "events/", up to the next or the end
+   * of the path. A query or fragment (a campaign's tags, say) names no category.
+   */
   externalCategory(event: Event): string {
-    const link = event.externalUrl ?? '';
+    const link = (event.externalUrl ?? '').split(/[?#]/, 1)[0] ?? '';
     const start = link.indexOf(eventsSegment);
     if (start < 0) return '';
     const rest = link.slice(start + eventsSegment.length);
