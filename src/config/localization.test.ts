@@ -167,6 +167,20 @@ describe('Localization', () => {
     vi.restoreAllMocks();
   });
 
+  it('keeps the current language when the chosen one\'s file does not load', async () => {
+    const loader = vi.fn(async (code: LanguageCode) => files[code]);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Localization.setTranslationLoader(loader);
+    await Localization.init('en');
+    loader.mockRejectedValueOnce(new Error('offline'));
+
+    await expect(Localization.changeLanguage('ru')).rejects.toThrow();
+    expect(Localization.languageCode).toBe('en');
+    expect(Localization.translate('general.ok')).toBe('OK');
+    expect(localStorage.getItem('locale')).toBe('en');
+    vi.restoreAllMocks();
+  });
+
   it('treats an unsupported language as Azerbaijani', async () => {
     await Localization.init('fr');
 

@@ -122,9 +122,15 @@ export const Localization = {
     void loadFile(supportedOrFallback(languageCode ?? rememberedLanguage()));
   },
 
-  /** Switches the language once its translation file has loaded; an unknown code means Azerbaijani. */
+  /**
+   * Switches the language once its translation file has loaded; an unknown code means
+   * Azerbaijani. When the file cannot load, the app stays in its language and this fails.
+   */
   async changeLanguage(languageCode: string): Promise<void> {
-    await switchTo(supportedOrFallback(languageCode));
+    const code = supportedOrFallback(languageCode);
+    await loadFile(code);
+    if (!Localization.isLoaded(code)) throw new Error(`The ${code} translations are not loaded`);
+    await switchTo(code);
   },
 
   get languageCode(): LanguageCode {

@@ -173,6 +173,19 @@ describe('the profile tab and the account screens in a phone-sized browser', () 
     await about.waitFor({ state: 'detached' });
   });
 
+  it('stays in its language and says so when the chosen language\'s texts cannot be had', async () => {
+    const { page } = phone;
+    const englishTexts = /\/assets\/en-[\w-]+\.json$/;
+    await page.route(englishTexts, (route) => route.abort());
+    await ui.button(ui.profilePage, /Azərbaycan dili/).click();
+    await page.getByRole('radio', { name: 'English' }).click();
+    await page.getByRole('status').getByText(ui.text('general.error')).waitFor();
+    await ui.profilePage.getByRole('heading', { name: ui.text('profile.profile') }).waitFor();
+    await ui.row('profile.support').waitFor();
+    await ui.button(ui.profilePage, /Azərbaycan dili/).waitFor();
+    await page.unroute(englishTexts);
+  });
+
   it('switches the whole app to English, asks the service in English, and back', async () => {
     const { page } = phone;
     const languageRow = ui.button(ui.profilePage, /Azərbaycan dili/);
@@ -257,6 +270,7 @@ describe('the profile tab and the account screens in a phone-sized browser', () 
   it('printed no errors but the failures provoked above', () => {
     expect(phone.pageErrors.map((error) => error.replace(/^.*\/v5\//, ''))).toEqual([
       'profile/update?client=android',
+      expect.stringMatching(/^Failed to load resource: .*\/assets\/en-[\w-]+\.json$/),
       'user/auth?client=android',
       // The app's own error line of the answer 500.
       expect.stringMatching(/^user\/auth, METHOD: DELETE/),

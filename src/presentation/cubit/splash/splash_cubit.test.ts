@@ -42,7 +42,7 @@ function splash(): { cubit: SplashCubit; statuses: SplashStatus[] } {
   return { cubit, statuses };
 }
 
-async function started(cubit: SplashCubit, run: () => Promise<void> = () => cubit.startApp()) {
+async function started(cubit: SplashCubit, run: () => Promise<unknown> = () => cubit.startApp()) {
   const done = run();
   await vi.advanceTimersByTimeAsync(2000);
   await done;
@@ -227,6 +227,18 @@ describe('SplashCubit.updateLanguage', () => {
     expect(changeLanguage).toHaveBeenCalledWith('ru');
     expect(config.persistLanguage).toHaveBeenCalledWith(russian);
     expect(categoriesService.get).toHaveBeenCalledOnce();
+    expect(statuses).toEqual(['loading', 'success']);
+  });
+
+  it('goes back to the shell in the old language, storing nothing, when the texts cannot be had', async () => {
+    vi.spyOn(Localization, 'changeLanguage').mockRejectedValue(new Error('offline'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { cubit, statuses } = splash();
+
+    await expect(cubit.updateLanguage(Language.findByKey('ru'))).resolves.toBe(false);
+    expect(config.persistLanguage).not.toHaveBeenCalled();
+    expect(categoriesService.get).not.toHaveBeenCalled();
+    expect(cubit.tabsSet.value).toBe(true);
     expect(statuses).toEqual(['loading', 'success']);
   });
 });

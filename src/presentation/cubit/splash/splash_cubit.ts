@@ -93,13 +93,25 @@ export class SplashCubit extends SplashCubitMixin {
     this.updateTabs();
   }
 
-  async updateLanguage(language: Language): Promise<void> {
+  /**
+   * Switches the app to the language and starts it again. False when the language's texts could
+   * not be had: the app then goes back to the shell in the language it had, nothing stored.
+   */
+  async updateLanguage(language: Language): Promise<boolean> {
     this.beginLoading();
-    await Localization.changeLanguage(language.key);
+    try {
+      await Localization.changeLanguage(language.key);
+    } catch (error) {
+      errorPrinter(error);
+      this.tabsSet.value = true;
+      this.emit(this.state.copyWith(SplashStatus.success));
+      return false;
+    }
     TText.drop();
     await this.hiveConfig.persistLanguage(language);
     await this.startApp();
     this.emit(this.state.copyWith(SplashStatus.success));
+    return true;
   }
 
   /** Back to the splash screen; the shell drawn for the last start goes with it. */

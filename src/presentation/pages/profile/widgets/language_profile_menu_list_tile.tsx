@@ -8,21 +8,25 @@ import { SlidableValue } from '@/presentation/widgets/slidable_value';
 import { Assets } from '@/utils/constants/assets';
 import { TText } from '@/utils/constants/t_text';
 import { Sheet } from '@/utils/helpers/sheet';
+import { Snack } from '@/utils/helpers/snack';
 import { ProfileMenuListTile } from './profile_menu_list_tile';
 
 /**
  * The stored language; choosing one (the current one too) switches the whole app to it and
- * starts its first load again.
+ * starts its first load again. A language whose texts cannot be had is told of as a failure.
  */
 export function LanguageProfileMenuListTile() {
   const profile = useCubit(ProfileCubit);
   const splash = useCubit(SplashCubit);
   const texts = new TText();
+  const switchTo = async (language: Language) => {
+    if (!(await splash.updateLanguage(language))) void Snack.error();
+  };
   const choose = () =>
     Sheet.selectable(
       Language.all.map((language) => new SlidableValue(language, language.name)),
       getIt.get(HiveConfigService).language,
-      (language) => void splash.updateLanguage(language),
+      (language) => void switchTo(language),
       texts.language,
     );
   return (
