@@ -246,6 +246,20 @@ describe('signing in, registering and the password screens in a phone-sized brow
     expect(await loginPage().count()).toBe(0);
   });
 
+  it('after the registration a language switch draws the tabs again in the new language', async () => {
+    const { page } = phone;
+    const ru = translations('ru');
+    await page.goBack();
+    await page.getByTestId('profile-edit-page').waitFor({ state: 'detached' });
+    const profilePage = page.getByTestId('profile-page');
+    await profilePage.getByRole('button', { name: /Azərbaycan dili/ }).click();
+    await page.getByRole('radio', { name: 'Русский' }).click();
+    await profilePage.getByRole('heading', { name: ru.profile?.profile }).waitFor();
+    await profilePage.getByRole('button', { name: /Русский/ }).waitFor();
+    expect(await profilePage.getByText(text('profile', 'support'), { exact: true }).count()).toBe(0);
+    await screenshot('sign-in-registered-language-ru');
+  });
+
   it('printed no password and no token to the console', () => {
     expect(issuedTokens.length).toBeGreaterThanOrEqual(2);
     const secrets = [

@@ -204,4 +204,23 @@ describe('NavigationPage', () => {
     expect(barItem('Билеты')).toBeInTheDocument();
     expect(view.queryByRole('button', { name: 'Tickets' })).not.toBeInTheDocument();
   });
+
+  it('a language switch builds the tab pages again in the new language', async () => {
+    const Caption = () => <p>{new TText().tryAgain}</p>;
+    NavigationCubit.registerTabs({
+      home: () => <Caption />,
+      products: () => <Counter name="products" />,
+      orders: () => <Counter name="orders" />,
+      cart: () => screen('CartPage', <p>cart page</p>),
+      profile: () => <Counter name="profile" />,
+    });
+    await shell();
+    expect(view.getByText('Try again')).toBeVisible();
+    await act(async () => {
+      await Localization.changeLanguage('ru');
+      TText.drop();
+      configBox.notify();
+    });
+    expect(view.getByText('Попробуйте ещё раз')).toBeVisible();
+  });
 });

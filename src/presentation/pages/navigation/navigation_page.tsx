@@ -54,14 +54,16 @@ function TabLayer({ shown, children }: { shown: boolean; children: ReactNode }) 
 export function NavigationPage() {
   const navigation = useCubit(NavigationCubit);
   const cart = useCubit(CartCubit);
-  useListenable(getIt.get(HiveConfigService).listenable);
+  // A language switch builds the tabs anew, so they show and load in the new language also
+  // where no splash screen stands in for them meanwhile (the shell left alone after registration).
+  const configVersion = useListenable(getIt.get(HiveConfigService).listenable);
   const currentIndex = useValueNotifier(navigation.currentIndex);
   return (
     <div
       data-testid="navigation-page"
       style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div key={configVersion} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {navigation.pages.map((page, index) => (
           <TabLayer key={index} shown={index === currentIndex}>
             {index === NavigationCubit.cartTab ? null : page}
