@@ -1,6 +1,11 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { StringExtension } from '@/utils/extensions/string_extension';
 
+/** The notice that confirms a copy of the text. */
+export function copiedNotice(text: string): string {
+  return `${StringExtension.t('general.copied')}: ${text}`;
+}
+
 /** Copies texts to the system clipboard and confirms each copy with a notice. */
 export class Copier {
   /**
@@ -15,6 +20,6 @@ export class Copier {
   /** Rejects, and shows no notice, when the clipboard refuses the text. */
   async take(text: string): Promise<void> {
     await Clipboard.write({ string: text });
-    if (this.isMounted()) this.notify(`${StringExtension.t('general.copied')}: ${text}`);
+    if (this.isMounted()) this.notify(copiedNotice(text));
   }
 }

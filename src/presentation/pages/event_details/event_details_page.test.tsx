@@ -20,6 +20,7 @@ import { TText } from '@/utils/constants/t_text';
 import { Pager } from '@/utils/delegates/pager';
 import { Go } from '@/utils/handlers/go';
 import { chooseMapInSheet } from '@/utils/helpers/map_apps_sheet';
+import { Snack } from '@/utils/helpers/snack';
 import EventDetailsPage from './event_details_page';
 
 vi.mock('@/utils/handlers/go', () => ({ Go: { to: vi.fn(async () => null), pop: vi.fn() } }));
@@ -219,6 +220,22 @@ describe('like and share', () => {
     await openPage(event());
     await userEvent.click(within(screen.getByTestId('event-share-button')).getByRole('button'));
     expect(share).toHaveBeenCalledWith(`${RedirectUrls.lang}/events/theatre%2Fballet/swan%20lake`);
+  });
+
+  it.each([
+    ['shared', [], 0],
+    ['copied', [[{ message: `Copied: ${RedirectUrls.lang}/events/theatre/swan-lake` }]], 0],
+    ['failed', [], 1],
+  ] as const)('a share that ended %s shows the notice that fits it', async (outcome, notices, errors) => {
+    const display = vi.spyOn(Snack, 'display').mockResolvedValue();
+    const error = vi.spyOn(Snack, 'error').mockResolvedValue();
+    share.mockResolvedValueOnce(outcome as never);
+    await openPage(event({ slug: 'swan-lake', category_slug: 'theatre' }));
+    await userEvent.click(within(screen.getByTestId('event-share-button')).getByRole('button'));
+    expect(display.mock.calls).toEqual(notices);
+    expect(error).toHaveBeenCalledTimes(errors);
+    display.mockRestore();
+    error.mockRestore();
   });
 });
 
