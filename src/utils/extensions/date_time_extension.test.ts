@@ -1,3 +1,4 @@
+import { Localization } from '@/config/localization';
 import { DateTimeExtension } from './date_time_extension';
 
 describe('DateTimeExtension', () => {
@@ -24,5 +25,16 @@ describe('DateTimeExtension', () => {
 
   it('toShortWeekDay of a Monday is Mo with English names', () => {
     expect(DateTimeExtension.toShortWeekDay(new Date(2026, 11, 21))).toBe('Mo');
+  });
+
+  // In Azerbaijani the full names of Sunday and Monday (and of two more pairs) begin alike.
+  it.each([
+    ['az', ['B.', 'B.e', 'Ç.a', 'Ç.', 'C.a', 'C.', 'Ş.']],
+    ['en', ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa']],
+    ['ru', ['вс', 'пн', 'вт', 'ср', 'чт', 'пт', 'сб']],
+  ])('toShortWeekDay in %s tells every day of a week apart', async (language, names) => {
+    await Localization.init(language);
+    const week = Array.from({ length: 7 }, (_, day) => new Date(2026, 11, 20 + day));
+    expect(week.map((day) => DateTimeExtension.toShortWeekDay(day))).toEqual(names);
   });
 });

@@ -1,4 +1,5 @@
-import { DateFormatter } from '@/utils/formatters/date_formatter';
+import { format } from 'date-fns';
+import { appDateLocale } from '@/utils/formatters/app_date_locale';
 
 /** Operations on date-times, read in local time. */
 export const DateTimeExtension = {
@@ -12,6 +13,9 @@ export const DateTimeExtension = {
       date.getDate() === today.getDate()
     );
   },
-  /** The first two characters of the full week-day name: "Mo" for Monday in English. */
-  toShortWeekDay: (date: Date): string => DateFormatter.fromTimeToWeekDay(date).slice(0, 2),
+  /**
+   * The language's short week-day name: "Mo" for Monday in English. Not the full name's first
+   * letters, which in Azerbaijani are alike for Sunday and Monday ("Bazar", "Bazar ertəsi").
+   */
+  toShortWeekDay: (date: Date): string => format(date, 'EEEEEE', { locale: appDateLocale() }),
 } as const;

@@ -1,7 +1,7 @@
 import { DateTimeExtension } from '@/utils/extensions/date_time_extension';
 import { AppColors } from '@/utils/constants/app_colors';
 
-/** The day of the month over the week day's first two letters; blue for today. */
+/** The day of the month over the week day's short name; blue for today. */
 export function SessionDate({ day }: { day: Date }) {
   const color = DateTimeExtension.isToday(day) ? AppColors.blueText : AppColors.darkGreyText;
   return (
