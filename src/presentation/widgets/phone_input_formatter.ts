@@ -1,4 +1,9 @@
-import { AsYouType, validatePhoneNumberLength, type CountryCode } from 'libphonenumber-js';
+import {
+  AsYouType,
+  parsePhoneNumberFromString,
+  validatePhoneNumberLength,
+  type CountryCode,
+} from 'libphonenumber-js';
 import { TextEditingValue } from '@/utils/formatters/text_editing_value';
 import { phoneDigits } from '@/utils/formatters/phone_number_text';
 import type { TextInputFormatter } from '@/utils/formatters/text_input_formatter';
@@ -13,6 +18,17 @@ export function formatNationalNumber(digits: string, dialCode: string): string {
 }
 
 /**
+ * How many leading digits are the dial code of a number written in international form
+ * ("+994 50 …", "00994 50 …"); 0 for a national number, whose own leading 0 stays.
+ */
+function dialCodeDigitCount(digits: string, isoCode: string, dialCode: string): number {
+  const national = parsePhoneNumberFromString(digits, isoCode as CountryCode)?.nationalNumber;
+  if (national === undefined || !digits.endsWith(national)) return 0;
+  const prefix = digits.slice(0, digits.length - national.length);
+  return prefix !== '' && prefix.endsWith(phoneDigits(dialCode)) ? prefix.length : 0;
+}
+
+/**
  * Keeps only digits, groups them as the country writes its numbers while they are typed, and
  * refuses a digit that makes the number too long for the country.
  */
@@ -23,7 +39,10 @@ export class PhoneInputFormatter implements TextInputFormatter {
   ) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const digits = phoneDigits(newValue.text);
+    const typed = phoneDigits(newValue.text);
+    // A pasted international number keeps its national part: the field shows the dial code.
+    const dialDigits = dialCodeDigitCount(typed, this.isoCode, this.dialCode);
+    const digits = typed.slice(dialDigits);
     if (
       digits !== '' &&
       validatePhoneNumberLength(digits, this.isoCode as CountryCode) === 'TOO_LONG'
@@ -32,7 +51,10 @@ export class PhoneInputFormatter implements TextInputFormatter {
     }
     const text = formatNationalNumber(digits, this.dialCode);
     const caret = newValue.selection?.end ?? newValue.text.length;
-    const digitsBeforeCaret = phoneDigits(newValue.text.slice(0, caret)).length;
+    const digitsBeforeCaret = Math.max(
+      0,
+      phoneDigits(newValue.text.slice(0, caret)).length - dialDigits,
+    );
     return TextEditingValue.of(
       text,
       TextEditingValue.collapsed(offsetAfterDigits(text, digitsBeforeCaret)),

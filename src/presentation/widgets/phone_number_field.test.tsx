@@ -50,6 +50,17 @@ describe('PhoneNumberField', () => {
     expect(input).toHaveValue('50 123 45 67');
   });
 
+  it.each(['+994 50 123 45 67', '+994501234567', '00994501234567', '994501234567'])(
+    'a number pasted as %j with its dial code is reported with the dial code once',
+    async (pasted) => {
+      const { input, onChanged } = await renderField();
+      await userEvent.click(input);
+      await userEvent.paste(pasted);
+      expect(input).toHaveValue('50 123 45 67');
+      expect(onChanged).toHaveBeenLastCalledWith('+994501234567');
+    },
+  );
+
   it('reports the empty text once the digits are gone', async () => {
     const { input, onChanged } = await renderField('+994501234567');
     await userEvent.clear(input);

@@ -1,17 +1,7 @@
 import { InputFormatters } from './input_formatters';
 import { MaskTextInputFormatter } from './mask_text_input_formatter';
+import { field, show } from './caret_marks_test_kit';
 import { TextEditingValue } from './text_editing_value';
-
-/** A value written with "|" where the caret is. */
-function field(marked: string): TextEditingValue {
-  const caret = marked.indexOf('|');
-  return TextEditingValue.of(marked.replace('|', ''), TextEditingValue.collapsed(caret));
-}
-
-function show(value: TextEditingValue): string {
-  const caret = value.selection?.end ?? value.text.length;
-  return `${value.text.slice(0, caret)}|${value.text.slice(caret)}`;
-}
 
 describe('MaskTextInputFormatter "#### #### #### ####"', () => {
   const mask = new MaskTextInputFormatter('#### #### #### ####');
