@@ -53,6 +53,18 @@ describe('ErrorableImage', () => {
     expect(container.querySelector('[style*="width: 44px; height: 44px"]')).not.toBeNull();
   });
 
+  it.each([
+    ['while it loads', () => undefined],
+    ['when its address fails', (image: HTMLImageElement) => fireEvent.error(image)],
+    ['once it has loaded', (image: HTMLImageElement) => fireEvent.load(image)],
+  ])('an openable image is a tap named after its picture %s', (_when, settleImage) => {
+    const { container } = render(
+      <ErrorableImage url="https://img.test/a.jpg" fit="cover" openable alt="Poster" />,
+    );
+    settleImage(container.querySelector('img')!);
+    expect(screen.getByRole('button', { name: 'Poster' })).toBeInTheDocument();
+  });
+
   it('clips to its radius', () => {
     const { container } = render(
       <ErrorableImage url="https://img.test/a.jpg" fit="cover" openable={false} radius={10} />,

@@ -90,7 +90,13 @@ export function ErrorableImage({
 
   return (
     <div ref={box} style={{ borderRadius: radius, overflow: 'hidden', width }}>
-      <InkWrapper onTap={canOpen && url ? () => openGallery(url) : undefined}>{content}</InkWrapper>
+      {/* The picture's text names the tap also while the picture is hidden: loading, or failed. */}
+      <InkWrapper
+        onTap={canOpen && url ? () => openGallery(url) : undefined}
+        label={canOpen && alt ? alt : undefined}
+      >
+        {content}
+      </InkWrapper>
     </div>
   );
 }
