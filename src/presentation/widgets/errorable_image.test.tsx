@@ -89,12 +89,14 @@ describe('ErrorableImage', () => {
       fireEvent.click(screen.getByRole('button'));
       await act(async () => undefined);
       settle();
-      const gallery = screen.getByRole('dialog', { name: 'gallery' });
+      const gallery = screen.getByRole('dialog', { name: new TText().photoGallery });
       expect(gallery.querySelector('img[src="https://img.test/a.jpg"]')).not.toBeNull();
 
       fireEvent.click(screen.getByLabelText(new TText().goBack));
       settle();
-      expect(screen.queryByRole('dialog', { name: 'gallery' })).not.toBeInTheDocument();
+      expect(
+        screen.queryByRole('dialog', { name: new TText().photoGallery }),
+      ).not.toBeInTheDocument();
     });
   });
 });

@@ -4,6 +4,7 @@ import Inline from 'yet-another-react-lightbox/plugins/inline';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
 import { AppColors } from '@/utils/constants/app_colors';
+import { TText } from '@/utils/constants/t_text';
 import { BackIOS } from './back_ios';
 
 export interface GalleryPhotoViewWrapperProps {
@@ -17,10 +18,11 @@ export default function GalleryPhotoViewWrapper({
   loadingBuilder,
 }: GalleryPhotoViewWrapperProps) {
   const [currentImageIndex, setCurrentImageIndex] = useState(0);
+  const texts = new TText();
   return (
     <div
       role="dialog"
-      aria-label="gallery"
+      aria-label={texts.photoGallery}
       data-current-image={currentImageIndex}
       style={{
         boxSizing: 'border-box',
@@ -35,6 +37,12 @@ export default function GalleryPhotoViewWrapper({
         <Lightbox
           plugins={[Inline, Zoom]}
           index={0}
+          labels={{
+            'Photo gallery': texts.photoGallery,
+            Carousel: texts.carousel,
+            Slide: texts.slide,
+            '{index} of {total}': texts.slideOfTemplate(),
+          }}
           slides={images.map((src) => ({ src }))}
           on={{ view: ({ index }) => setCurrentImageIndex(index) }}
           carousel={{ finite: true, padding: 0 }}

@@ -250,6 +250,9 @@ export const textTableLookups = [
   'general.ok',
   unshown('general.update'),
   'general.areYouSureYouWantToDelete',
+  'general.photo_gallery',
+  'general.carousel',
+  'general.slide',
 ] as const;
 
 type TextLookup = (typeof textTableLookups)[number];
@@ -353,6 +356,11 @@ export class TText extends TextFieldsBase {
 
   pdfPage(page: number, count: number): string {
     return Localization.translate('general.pdf_page', { page, count });
+  }
+
+  /** Which slide of how many, for a screen reader; `{index}` and `{total}` stay to be filled. */
+  slideOfTemplate(): string {
+    return Localization.translate('general.slide_of', { index: '{index}', total: '{total}' });
   }
 
   orderExpirationTime(dateTime: string): string {
