@@ -286,6 +286,30 @@ describe('from an event to seats in the cart, in a phone-sized browser', () => {
     await backToShell();
   });
 
+  it('opened offline, says so with "try again", and loads the map once the device is online', async () => {
+    const { page, context } = phone;
+    await page.getByText('Qu gölü', { exact: true }).first().click();
+    await page
+      .getByTestId('event-details-page')
+      .getByRole('button', { name: text('buttons', 'buy_ticket'), exact: true })
+      .click();
+    await context.setOffline(true);
+    await sessions().getByTestId('session-card').first().click();
+    await seatMapPage().getByText(text('errors', 'no_connection'), { exact: true }).waitFor();
+    expect(await seatMapPage().locator('iframe').count()).toBe(0);
+    await seatMapPage()
+      .getByRole('button', { name: text('general', 'tryAgain'), exact: true })
+      .waitFor();
+    await phone.screenshot('seat-map-offline-az');
+    await context.setOffline(false);
+    await seatMap().locator('button.seat.free').first().waitFor();
+    await seatMapPage()
+      .getByRole('button', { name: text('buttons', 'close') })
+      .click();
+    await seatMapPage().waitFor({ state: 'detached' });
+    await backToShell();
+  });
+
   it.each(['en', 'ru'] as const)('reads in %s', async (language) => {
     const { page } = phone;
     await restartInLanguage(page, language);

@@ -12,7 +12,10 @@ it.each([
   ['other', false],
   ['none', false],
 ] as const)('counts a %s connection as %s', async (kind: ConnectionKind, online) => {
-  expect(await new ConnectionService(async () => kind).hasConnection2()).toBe(online);
+  const service = new ConnectionService(async () => kind);
+  expect(await service.hasConnection2()).toBe(online);
+  // Only no connection at all is offline: ethernet or a VPN may still reach the web host.
+  expect(await service.isOffline()).toBe(kind === 'none');
 });
 
 it.each([

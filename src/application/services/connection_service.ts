@@ -12,4 +12,9 @@ export class ConnectionService {
   async hasConnection2(): Promise<boolean> {
     return COUNTED.has(await this.connection());
   }
+
+  /** Whether the device has no connection of any kind, asked afresh. */
+  async isOffline(): Promise<boolean> {
+    return (await this.connection()) === 'none';
+  }
 }

@@ -120,6 +120,16 @@ describe('MapWebViewCubit.config', () => {
     cubit.config(`${webOrigin}/map/5`);
     expect(() => cubit.config(`${webOrigin}/map/5`)).toThrow();
   });
+
+  it('loads the map again with the cart id stored since', async () => {
+    cubit.config(`${webOrigin}/map/5`);
+    await cartStore.persistCartId('abc');
+    cubit.reload();
+    expect(webView.controller.loadRequest.mock.calls).toEqual([
+      [`${webOrigin}/map/5?cart_id=null`],
+      [`${webOrigin}/map/5?cart_id=abc`],
+    ]);
+  });
 });
 
 describe('messages of the seat-map page', () => {

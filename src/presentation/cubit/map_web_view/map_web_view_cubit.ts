@@ -18,6 +18,7 @@ export class MapWebViewCubit extends AppCubit<EmptyState> {
   static readonly typeName = 'MapWebViewCubit';
 
   private webView: WebViewController | null = null;
+  private embedUrl = '';
 
   constructor(
     private readonly cartStore: HiveCartService,
@@ -41,9 +42,17 @@ export class MapWebViewCubit extends AppCubit<EmptyState> {
     controller.setJavaScriptMode('unrestricted');
     controller.setBackgroundColor('transparent');
     controller.addJavaScriptChannel(seatMapChannel, (message) => this.onMessage(message));
-    controller.loadRequest(seatMapAddress(embedUrl, this.cartStore.cartId, this.webOrigin));
+    this.embedUrl = embedUrl;
     this.webView = controller;
+    this.reload();
     this.onClose(() => controller.dispose());
+  }
+
+  /** Loads the seat map again, with the cart id stored by now. */
+  reload(): void {
+    this.controller.loadRequest(
+      seatMapAddress(this.embedUrl, this.cartStore.cartId, this.webOrigin),
+    );
   }
 
   /** Portrait, the right way up; its result is always false. */

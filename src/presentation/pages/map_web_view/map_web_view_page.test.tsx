@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { ConnectionService } from '@/application/services/connection_service';
 import { HiveCartService } from '@/application/services/hive_cart_service';
 import { emptyRegistry } from '@/application/services/service_fakes';
 import { Localization } from '@/config/localization';
@@ -8,6 +9,8 @@ import { FakeListenable } from '@/platform/fake_listenable';
 import type { WebViewController } from '@/platform/web_view/web_view_controller';
 import { CubitValueProvider } from '@/presentation/cubit/bindings/cubit_value_provider';
 import { MapWebViewCubit } from '@/presentation/cubit/map_web_view/map_web_view_cubit';
+import { LoadFailure } from '@/domain/models/local/load_failure';
+import { loadFailureTexts } from '@/presentation/widgets/load_failure_texts';
 import { TText } from '@/utils/constants/t_text';
 import { Go } from '@/utils/handlers/go';
 import MapWebViewPage from './map_web_view_page';
@@ -20,11 +23,14 @@ vi.mock('@/utils/delegates/pager', () => ({
 const cartStore = { cartCount: 0, listenable: new FakeListenable() };
 const webView = { attach: vi.fn(() => () => undefined) } as unknown as WebViewController;
 const allowLandscapeRight = vi.fn(async () => undefined);
+const reload = vi.fn();
+const connection = { offline: false, isOffline: vi.fn(async () => connection.offline) };
 
 function openPage(webViewRotate: boolean) {
   const cubit = {
     controller: webView,
     allowLandscapeRight,
+    reload,
   } as unknown as MapWebViewCubit;
   render(
     <CubitValueProvider type={MapWebViewCubit} value={cubit}>
@@ -47,6 +53,9 @@ beforeEach(async () => {
   TText.drop();
   await emptyRegistry();
   getIt.registerSingleton(HiveCartService, cartStore as unknown as HiveCartService);
+  getIt.registerSingleton(ConnectionService, connection as unknown as ConnectionService);
+  connection.offline = false;
+  reload.mockClear();
   cartStore.cartCount = 0;
   vi.mocked(Go.pop).mockClear();
   vi.mocked(Go.replace).mockClear();
@@ -89,5 +98,23 @@ describe('the seat map page', () => {
     storeCart(2);
     await userEvent.click(screen.getByRole('button', { name: `${new TText().cart}: 2` }));
     expect(Go.replace).toHaveBeenCalledWith({ name: 'CartPage', view: 'the cart' });
+  });
+
+  it('opened offline, says so in the language with "try again", which loads the map once online', async () => {
+    connection.offline = true;
+    openPage(false);
+    const { title } = loadFailureTexts(LoadFailure.offline);
+    await screen.findByText(title);
+    expect(screen.queryByTitle(new TText().seatMap)).toBeNull();
+    const tryAgain = screen.getByRole('button', { name: new TText().tryAgain });
+    await userEvent.click(tryAgain);
+    expect(screen.getByText(title)).toBeInTheDocument();
+    expect(reload).not.toHaveBeenCalled();
+
+    connection.offline = false;
+    await userEvent.click(tryAgain);
+    expect(reload).toHaveBeenCalledOnce();
+    expect(screen.getByTitle(new TText().seatMap)).toBeInTheDocument();
+    expect(screen.queryByText(title)).toBeNull();
   });
 });
