@@ -42,7 +42,9 @@ import { summarize } from './stats';
 const loadRuns = 11;
 const crashReportingLoadRuns = 5;
 const searchCount = 10;
-const detailsOpenings = 7;
+/** Fresh sessions for the details: a single first opening says more of the machine than of the app. */
+const detailsSessions = 3;
+const detailsOpenings = 4;
 const scrollRuns = 3;
 const heapRuns = 3;
 const pagesForHeap = 20;
@@ -295,20 +297,23 @@ async function searchFigures(browser: Browser, url: string) {
 }
 
 async function detailsFigures(browser: Browser, url: string) {
-  try {
-    const samples: DetailsSample[] = hasTime()
-      ? await measureDetails(browser, url, detailsOpenings)
-      : [];
-    const [first, ...later] = samples.map((s) => s.milliseconds);
-    return {
-      first: figureOf(summarize(first === undefined ? [] : [first]), 'out of time'),
-      later: figureOf(summarize(later), 'out of time'),
-      samples,
-    };
-  } catch (error) {
-    const missing = { missing: reasonOf(error) } as Figure;
-    return { first: missing, later: missing, samples: [] };
+  const sessions: DetailsSample[][] = [];
+  let failure = 'out of time';
+  for (let run = 0; run < detailsSessions && hasTime(); run += 1) {
+    try {
+      sessions.push(await measureDetails(browser, url, detailsOpenings));
+    } catch (error) {
+      failure = reasonOf(error);
+      break;
+    }
   }
+  const first = sessions.flatMap((samples) => samples.slice(0, 1));
+  const later = sessions.flatMap((samples) => samples.slice(1));
+  return {
+    first: figureOf(summarize(first.map((s) => s.milliseconds)), failure),
+    later: figureOf(summarize(later.map((s) => s.milliseconds)), failure),
+    samples: sessions.flat(),
+  };
 }
 
 async function scrollFigures(browser: Browser, url: string) {
