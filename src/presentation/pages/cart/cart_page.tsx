@@ -17,6 +17,10 @@ import { TText } from '@/utils/constants/t_text';
 import { CartTicketsListView } from './widgets/cart_tickets_list_view';
 import { PromoCodeAndAddToOrderButton } from './widgets/promo_code_and_add_to_order_button';
 
+function CartEmptyView() {
+  return <EmptyWithBuyTicketButton message={new TText().yourCartIsEmpty} />;
+}
+
 /**
  * Drawn from the cart store: a cart with lines and hold time left, else the empty view. Without
  * a stored cart, the first load's spinner or why it failed.
@@ -32,7 +36,7 @@ function CartBody() {
     return <LoadErrorView failure={state.error} onRetry={() => cubit.all(true)} />;
   }
   if (!cart || cart.items.length === 0 || cartStore.timeout === 0) {
-    return <EmptyWithBuyTicketButton message={new TText().yourCartIsEmpty} />;
+    return <CartEmptyView />;
   }
   return (
     <>

@@ -45,6 +45,25 @@ function PinnedHeader({
   );
 }
 
+function WalletCardAndTopUpField() {
+  return (
+    <PinnedHeader top={0} extent={cardAndFieldExtent}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: 16 }}>
+        <BalanceCard />
+        <WalletTopUpField />
+      </div>
+    </PinnedHeader>
+  );
+}
+
+function OperationsSectionName() {
+  return (
+    <PinnedHeader top={cardAndFieldExtent} extent={sectionNameExtent}>
+      <SectionName text={new TText().operationsHistory} padding={{ horizontal: 16 }} />
+    </PinnedHeader>
+  );
+}
+
 const hasShown = (state: WalletState): boolean =>
   (state.data?.length ?? 0) > 0 || state.balance != null;
 
@@ -58,15 +77,8 @@ function WalletBody() {
   return (
     <CustomRefresh onRefresh={refresh}>
       <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <PinnedHeader top={0} extent={cardAndFieldExtent}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: 16 }}>
-            <BalanceCard />
-            <WalletTopUpField />
-          </div>
-        </PinnedHeader>
-        <PinnedHeader top={cardAndFieldExtent} extent={sectionNameExtent}>
-          <SectionName text={new TText().operationsHistory} padding={{ horizontal: 16 }} />
-        </PinnedHeader>
+        <WalletCardAndTopUpField />
+        <OperationsSectionName />
         <WalletOperationListView />
       </div>
     </CustomRefresh>

@@ -8,6 +8,37 @@ import { CartProductPriceAndDiscountedPrice } from './cart_product_price_and_dis
 
 const pictureSize = 44;
 
+function CartItemProductName({ name }: { name: string }) {
+  return (
+    <h2
+      style={{
+        margin: 0,
+        fontSize: 17,
+        fontWeight: 600,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {name}
+    </h2>
+  );
+}
+
+/** The product's name over one line per chosen attribute. */
+function CartProductDetails({ attributes }: { attributes: CartItem['attributes'] }) {
+  return (
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <CartItemProductName name={attributes?.productName ?? ''} />
+      {(attributes?.combinations ?? []).map((combination, index) => (
+        <span key={index} style={{ fontSize: 14, color: AppColors.greyText }}>
+          {`${combination.attribute ?? ''}: ${combination.option ?? ''}`}
+        </span>
+      ))}
+    </div>
+  );
+}
+
 /** One product line: its picture, name and chosen attributes, and its price. */
 export function CartProductItem({ item }: { item: CartItem }) {
   const attributes = item.attributes;
@@ -27,25 +58,7 @@ export function CartProductItem({ item }: { item: CartItem }) {
             alt={productName}
           />
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <h2
-            style={{
-              margin: 0,
-              fontSize: 17,
-              fontWeight: 600,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {productName}
-          </h2>
-          {(attributes?.combinations ?? []).map((combination, index) => (
-            <span key={index} style={{ fontSize: 14, color: AppColors.greyText }}>
-              {`${combination.attribute ?? ''}: ${combination.option ?? ''}`}
-            </span>
-          ))}
-        </div>
+        <CartProductDetails attributes={attributes} />
         <CartItemTrashButton lineId={item.id ?? ''} />
       </div>
       <CartProductPriceAndDiscountedPrice price={item.price} total={attributes?.total} />

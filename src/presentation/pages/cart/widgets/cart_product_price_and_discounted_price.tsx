@@ -10,6 +10,22 @@ export interface CartProductPriceAndDiscountedPriceProps {
   total: number | null | undefined;
 }
 
+function CartProductPrice({ total }: { total: number | null | undefined }) {
+  return (
+    <span data-testid="line-total" style={{ fontSize: 17, fontWeight: 700 }}>
+      {manat(total)}
+    </span>
+  );
+}
+
+function CartProductDiscountedPrice({ price }: { price: number | null | undefined }) {
+  return (
+    <s data-testid="line-price" style={{ fontSize: 12, color: AppColors.greyText }}>
+      {manat(price)}
+    </s>
+  );
+}
+
 /** A line's total and, when it differs, the undiscounted price struck through; decimals kept. */
 export function CartProductPriceAndDiscountedPrice({
   price,
@@ -17,14 +33,8 @@ export function CartProductPriceAndDiscountedPrice({
 }: CartProductPriceAndDiscountedPriceProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-      <span data-testid="line-total" style={{ fontSize: 17, fontWeight: 700 }}>
-        {manat(total)}
-      </span>
-      {price !== total && (
-        <s data-testid="line-price" style={{ fontSize: 12, color: AppColors.greyText }}>
-          {manat(price)}
-        </s>
-      )}
+      <CartProductPrice total={total} />
+      {price !== total && <CartProductDiscountedPrice price={price} />}
     </div>
   );
 }

@@ -6,24 +6,30 @@ import { CartItemTrashButton } from './cart_item_trash_button';
 import { CartLineCard } from './cart_line_card';
 import { CartProductPriceAndDiscountedPrice } from './cart_product_price_and_discounted_price';
 
+function CartItemEventName({ name }: { name: string }) {
+  return (
+    <h2
+      style={{
+        flex: 1,
+        minWidth: 0,
+        margin: 0,
+        fontSize: 17,
+        fontWeight: 600,
+        color: AppColors.black,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {name}
+    </h2>
+  );
+}
+
 function EventNameAndTrashButton({ name, lineId }: { name: string; lineId: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <h2
-        style={{
-          flex: 1,
-          minWidth: 0,
-          margin: 0,
-          fontSize: 17,
-          fontWeight: 600,
-          color: AppColors.black,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {name}
-      </h2>
+      <CartItemEventName name={name} />
       <CartItemTrashButton lineId={lineId} />
     </div>
   );
@@ -42,6 +48,28 @@ function sessionStart(seconds: number | null | undefined): string {
   }
 }
 
+function CartEventDate({ seconds }: { seconds: number | null | undefined }) {
+  return <span style={{ fontSize: 14 }}>{sessionStart(seconds)}</span>;
+}
+
+function CartEventSeat({ attributes }: { attributes: CartItem['attributes'] }) {
+  return (
+    <span style={{ fontSize: 14, color: AppColors.seatBlue }}>
+      {CartItemAttributeCombinationEdsadsxtension.fullSeat(attributes)}
+    </span>
+  );
+}
+
+function CartTicketPriceAndCategory({ item }: { item: CartItem }) {
+  const attributes = item.attributes;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <CartProductPriceAndDiscountedPrice price={item.price} total={attributes?.total} />
+      <span style={{ fontSize: 14 }}>{attributes?.buyerTypeName ?? ''}</span>
+    </div>
+  );
+}
+
 /** One held ticket: the event, the session's start, the seat, the price and the buyer type. */
 export function CartTicketItem({ item }: { item: CartItem }) {
   const attributes = item.attributes;
@@ -49,16 +77,9 @@ export function CartTicketItem({ item }: { item: CartItem }) {
   return (
     <CartLineCard label={eventName}>
       <EventNameAndTrashButton name={eventName} lineId={item.id ?? ''} />
-      <span style={{ fontSize: 14 }}>
-        {sessionStart(attributes?.sessionStartsAt)}
-      </span>
-      <span style={{ fontSize: 14, color: AppColors.seatBlue }}>
-        {CartItemAttributeCombinationEdsadsxtension.fullSeat(attributes)}
-      </span>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <CartProductPriceAndDiscountedPrice price={item.price} total={attributes?.total} />
-        <span style={{ fontSize: 14 }}>{attributes?.buyerTypeName ?? ''}</span>
-      </div>
+      <CartEventDate seconds={attributes?.sessionStartsAt} />
+      <CartEventSeat attributes={attributes} />
+      <CartTicketPriceAndCategory item={item} />
     </CartLineCard>
   );
 }

@@ -23,37 +23,54 @@ function DeliveryPhoneField({ cubit }: { cubit: DeliveryCubit }) {
   );
 }
 
+function DeliveryNameField({ cubit }: { cubit: DeliveryCubit }) {
+  return (
+    <StreamField
+      {...fieldLook}
+      label={new TText().name}
+      keyboardType="name"
+      textCapitalization="sentences"
+      fieldStream={cubit.firstNameStream}
+      onChanged={(text) => cubit.updateFirstName(text)}
+    />
+  );
+}
+
+function DeliveryLastNameField({ cubit }: { cubit: DeliveryCubit }) {
+  return (
+    <StreamField
+      {...fieldLook}
+      label={new TText().surname}
+      keyboardType="name"
+      textCapitalization="sentences"
+      fieldStream={cubit.lastNameStream}
+      onChanged={(text) => cubit.updateLastName(text)}
+    />
+  );
+}
+
+function DeliveryEmailField({ cubit }: { cubit: DeliveryCubit }) {
+  return (
+    <StreamField
+      {...fieldLook}
+      label={new TText().emailAddress}
+      keyboardType="email"
+      fieldStream={cubit.emailStream}
+      onChanged={(text) => cubit.updateEmail(text)}
+    />
+  );
+}
+
 /** The buyer's name, surname, phone and e-mail, opened with the signed-in user's. */
 export function DeliveryPersonalInformationSection() {
   const cubit = useCubit(DeliveryCubit);
-  const texts = new TText();
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <SectionName text={texts.personalInformation} />
-      <StreamField
-        {...fieldLook}
-        label={texts.name}
-        keyboardType="name"
-        textCapitalization="sentences"
-        fieldStream={cubit.firstNameStream}
-        onChanged={(text) => cubit.updateFirstName(text)}
-      />
-      <StreamField
-        {...fieldLook}
-        label={texts.surname}
-        keyboardType="name"
-        textCapitalization="sentences"
-        fieldStream={cubit.lastNameStream}
-        onChanged={(text) => cubit.updateLastName(text)}
-      />
+      <SectionName text={new TText().personalInformation} />
+      <DeliveryNameField cubit={cubit} />
+      <DeliveryLastNameField cubit={cubit} />
       <DeliveryPhoneField cubit={cubit} />
-      <StreamField
-        {...fieldLook}
-        label={texts.emailAddress}
-        keyboardType="email"
-        fieldStream={cubit.emailStream}
-        onChanged={(text) => cubit.updateEmail(text)}
-      />
+      <DeliveryEmailField cubit={cubit} />
     </section>
   );
 }

@@ -45,32 +45,44 @@ function GiftCardValidThru() {
   );
 }
 
-function GiftCardMonthAndYearFields() {
+function GiftCardMonthField() {
   const cubit = useCubit(GiftCubit);
-  const texts = new TText();
+  return (
+    <GiftCardField
+      focusNode={cubit.monthFocus}
+      onChanged={(text) => cubit.updateMonth(text)}
+      maxLength={cubit.monthLength}
+      hintText="12"
+      label={new TText().expiryMonth}
+      fieldStream={cubit.monthStream}
+      style={{ ...fieldStyle, textAlign: 'center' }}
+      width={30}
+    />
+  );
+}
+
+function GiftCardYearField() {
+  const cubit = useCubit(GiftCubit);
+  return (
+    <GiftCardField
+      focusNode={cubit.yearFocus}
+      onChanged={(text) => cubit.updateYear(text)}
+      maxLength={cubit.yearLength}
+      hintText={String(new Date().getFullYear())}
+      label={new TText().expiryYear}
+      fieldStream={cubit.yearStream}
+      style={{ ...fieldStyle, textAlign: 'center' }}
+      width={50}
+    />
+  );
+}
+
+function GiftCardMonthAndYearFields() {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <GiftCardField
-        focusNode={cubit.monthFocus}
-        onChanged={(text) => cubit.updateMonth(text)}
-        maxLength={cubit.monthLength}
-        hintText="12"
-        label={texts.expiryMonth}
-        fieldStream={cubit.monthStream}
-        style={{ ...fieldStyle, textAlign: 'center' }}
-        width={30}
-      />
+      <GiftCardMonthField />
       <span style={fieldStyle}>/</span>
-      <GiftCardField
-        focusNode={cubit.yearFocus}
-        onChanged={(text) => cubit.updateYear(text)}
-        maxLength={cubit.yearLength}
-        hintText={String(new Date().getFullYear())}
-        label={texts.expiryYear}
-        fieldStream={cubit.yearStream}
-        style={{ ...fieldStyle, textAlign: 'center' }}
-        width={50}
-      />
+      <GiftCardYearField />
     </div>
   );
 }
@@ -87,6 +99,29 @@ function GiftCardAmount() {
   );
 }
 
+function GiftCardPng() {
+  return (
+    <img
+      src={assetUrl(Assets.png.giftCard)}
+      alt=""
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' }}
+    />
+  );
+}
+
+function GiftCardFields() {
+  return (
+    // Between the ribbon and the name printed on the card.
+    <div style={{ position: 'absolute', left: 14, bottom: '27%' }}>
+      <GiftCardNumberField />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <GiftCardValidThru />
+        <GiftCardMonthAndYearFields />
+      </div>
+    </div>
+  );
+}
+
 /** The card picture with the number, month and year typed over it, and the checked amount. */
 export function GiftCard() {
   return (
@@ -100,19 +135,8 @@ export function GiftCard() {
         overflow: 'hidden',
       }}
     >
-      <img
-        src={assetUrl(Assets.png.giftCard)}
-        alt=""
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' }}
-      />
-      {/* Between the ribbon and the name printed on the card. */}
-      <div style={{ position: 'absolute', left: 14, bottom: '27%' }}>
-        <GiftCardNumberField />
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <GiftCardValidThru />
-          <GiftCardMonthAndYearFields />
-        </div>
-      </div>
+      <GiftCardPng />
+      <GiftCardFields />
       <div style={{ position: 'absolute', right: 12, bottom: 10 }}>
         <GiftCardAmount />
       </div>

@@ -11,6 +11,18 @@ import { assetUrl } from '@/utils/helpers/asset_url';
 import { REZAmountField } from './rez_amount_field';
 import { REZGroupButton } from './rez_group_button';
 
+function REZLogo() {
+  return <img src={assetUrl(Assets.svg.rezLogo)} alt="" height={60} style={{ display: 'block' }} />;
+}
+
+function REZTitle() {
+  return (
+    <Typography variant="titleMedium" component="h2" sx={{ textAlign: 'center', m: 0 }}>
+      {new TText().donateToKarabakh}
+    </Typography>
+  );
+}
+
 /** The donation to the fund: no, or an amount, which starts at 1. */
 export function REZCard() {
   const cubit = useCubit(PaymentMethodCubit);
@@ -25,10 +37,8 @@ export function REZCard() {
         mainAxisAlignment="center"
         crossAxisAlignment="center"
       >
-        <img src={assetUrl(Assets.svg.rezLogo)} alt="" height={60} style={{ display: 'block' }} />
-        <Typography variant="titleMedium" component="h2" sx={{ textAlign: 'center', m: 0 }}>
-          {texts.donateToKarabakh}
-        </Typography>
+        <REZLogo />
+        <REZTitle />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <REZGroupButton
             value={donation}
