@@ -37,6 +37,34 @@ describe('AppSecondaryField with formatters', () => {
     expect(onChanged).toHaveBeenLastCalledWith('1234 5678 9012 3456');
   });
 
+  it.each([
+    ['a fourth decimal', priceFormatters, '12.345', 3, '6'],
+    ['a letter in a price', priceFormatters, '12.345', 1, 'a'],
+    [
+      'a digit past the last group of a card number',
+      [InputFormatters.maskFormatter],
+      '1234567812345678',
+      2,
+      '9',
+    ],
+  ])(
+    'a refused %s keeps the text and the caret where it stood',
+    async (_name, formatters, text, caret, key) => {
+      render(<AppSecondaryField inputFormatters={formatters} />);
+      const input = screen.getByRole<HTMLInputElement>('textbox');
+      await userEvent.type(input, text);
+      const shown = input.value;
+
+      await userEvent.type(input, key, {
+        initialSelectionStart: caret,
+        initialSelectionEnd: caret,
+      });
+
+      expect(input).toHaveValue(shown);
+      expect([input.selectionStart, input.selectionEnd]).toEqual([caret, caret]);
+    },
+  );
+
   it("writes into and follows the caller's controller", async () => {
     const controller = new TextEditingController('Ba');
     render(<AppSecondaryField controller={controller} />);

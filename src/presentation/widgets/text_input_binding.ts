@@ -1,4 +1,5 @@
 import {
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -6,7 +7,7 @@ import {
   type ChangeEvent,
   type RefObject,
 } from 'react';
-import { TextEditingValue } from '@/utils/formatters/text_editing_value';
+import { TextEditingValue, type TextSelection } from '@/utils/formatters/text_editing_value';
 import { applyFormatters, type TextInputFormatter } from '@/utils/formatters/text_input_formatter';
 import { TextEditingController } from '@/utils/handlers/text_editing_controller';
 
@@ -29,6 +30,39 @@ function typedValue(input: HTMLInputElement | HTMLTextAreaElement): TextEditingV
     start: input.selectionStart ?? end,
     end: input.selectionEnd ?? end,
   });
+}
+
+type TextInput = HTMLInputElement | HTMLTextAreaElement;
+
+/** Where the caret or selection stands, read before each edit reaches the text. */
+function useSelectionBeforeEdit(inputRef: RefObject<TextInput | null>): RefObject<TextSelection> {
+  const before = useRef<TextSelection>({ start: 0, end: 0 });
+  useEffect(() => {
+    const input = inputRef.current;
+    if (!input) return;
+    const remember = () => {
+      const end = input.value.length;
+      before.current = { start: input.selectionStart ?? end, end: input.selectionEnd ?? end };
+    };
+    input.addEventListener('beforeinput', remember);
+    return () => input.removeEventListener('beforeinput', remember);
+  }, [inputRef]);
+  return before;
+}
+
+/**
+ * Puts back the text of an edit the formatters refused, with the caret where it stood: left to
+ * the page, the input would take its old text back with the caret at the end.
+ */
+function undoRefusedEdit(input: TextInput, text: string, selection: TextSelection): void {
+  if (input.value === text) return;
+  input.value = text;
+  // E-mail inputs have no caret a page may read or set.
+  if (input.selectionStart === null) return;
+  input.setSelectionRange(
+    Math.min(selection.start, text.length),
+    Math.min(selection.end, text.length),
+  );
 }
 
 /** A value without a caret of its own keeps the caret at the end of its text. */
@@ -63,10 +97,15 @@ export function useTextInputBinding({
     }
   }, [current]);
 
+  const selectionBeforeEdit = useSelectionBeforeEdit(inputRef);
+
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const previous = active.value;
     const next = withCaret(applyFormatters(inputFormatters, previous, typedValue(event.target)));
     active.setValue(next);
+    if (active.value === previous) {
+      undoRefusedEdit(event.target, previous.text, selectionBeforeEdit.current);
+    }
     if (next.text !== previous.text) onChanged?.(next.text);
   };
 
