@@ -31,6 +31,12 @@ describe('PhoneInputFormatter', () => {
     ],
     ['a national number with its leading 0', '05|', '050|', '050|'],
     [
+      'backspace after a blank deletes the digit before it',
+      '50 |123 45 67',
+      '50|123 45 67',
+      '5|1 234 56 7',
+    ],
+    [
       'a digit typed in the middle keeps the caret after it',
       '50 1|23 45',
       '50 19|23 45',

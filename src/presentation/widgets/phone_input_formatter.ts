@@ -6,6 +6,7 @@ import {
 } from 'libphonenumber-js';
 import { TextEditingValue } from '@/utils/formatters/text_editing_value';
 import { phoneDigits } from '@/utils/formatters/phone_number_text';
+import { isBackspaceOverSeparator } from '@/utils/formatters/separator_backspace';
 import type { TextInputFormatter } from '@/utils/formatters/text_input_formatter';
 
 /** The national digits grouped as the number is written after its dial code. */
@@ -39,7 +40,13 @@ export class PhoneInputFormatter implements TextInputFormatter {
   ) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const typed = phoneDigits(newValue.text);
+    const caret = newValue.selection?.end ?? newValue.text.length;
+    let typed = phoneDigits(newValue.text);
+    let typedBeforeCaret = phoneDigits(newValue.text.slice(0, caret)).length;
+    if (typedBeforeCaret > 0 && isBackspaceOverSeparator(oldValue, newValue, phoneDigits)) {
+      typedBeforeCaret -= 1;
+      typed = typed.slice(0, typedBeforeCaret) + typed.slice(typedBeforeCaret + 1);
+    }
     // A pasted international number keeps its national part: the field shows the dial code.
     const dialDigits = dialCodeDigitCount(typed, this.isoCode, this.dialCode);
     const digits = typed.slice(dialDigits);
@@ -50,11 +57,7 @@ export class PhoneInputFormatter implements TextInputFormatter {
       return oldValue;
     }
     const text = formatNationalNumber(digits, this.dialCode);
-    const caret = newValue.selection?.end ?? newValue.text.length;
-    const digitsBeforeCaret = Math.max(
-      0,
-      phoneDigits(newValue.text.slice(0, caret)).length - dialDigits,
-    );
+    const digitsBeforeCaret = Math.max(0, typedBeforeCaret - dialDigits);
     return TextEditingValue.of(
       text,
       TextEditingValue.collapsed(offsetAfterDigits(text, digitsBeforeCaret)),

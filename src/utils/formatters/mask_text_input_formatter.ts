@@ -1,3 +1,4 @@
+import { isBackspaceOverSeparator } from './separator_backspace';
 import { TextEditingValue } from './text_editing_value';
 import type { TextInputFormatter } from './text_input_formatter';
 
@@ -23,11 +24,8 @@ export class MaskTextInputFormatter implements TextInputFormatter {
     let accepted = this.acceptedOf(newValue.text);
     let acceptedBeforeCaret = this.acceptedOf(newValue.text.slice(0, caret)).length;
 
-    if (
-      this.isBackspaceOverMaskCharacter(oldValue, newValue, accepted) &&
-      acceptedBeforeCaret > 0
-    ) {
-      // Otherwise backspace after a separator would only move the caret.
+    const acceptedText = (text: string) => this.acceptedOf(text).join('');
+    if (acceptedBeforeCaret > 0 && isBackspaceOverSeparator(oldValue, newValue, acceptedText)) {
       acceptedBeforeCaret -= 1;
       accepted = [
         ...accepted.slice(0, acceptedBeforeCaret),
@@ -64,22 +62,5 @@ export class MaskTextInputFormatter implements TextInputFormatter {
       }
     }
     return { text, offsets };
-  }
-
-  /** One backspace at a collapsed caret that removed only mask characters. */
-  private isBackspaceOverMaskCharacter(
-    oldValue: TextEditingValue,
-    newValue: TextEditingValue,
-    accepted: readonly string[],
-  ): boolean {
-    const oldCaret = oldValue.selection;
-    const newCaret = newValue.selection;
-    if (oldCaret == null || newCaret == null || oldCaret.start !== oldCaret.end) return false;
-    const removed = oldValue.text.length - newValue.text.length;
-    if (removed <= 0 || newCaret.end !== oldCaret.end - removed) return false;
-    const expected = oldValue.text.slice(0, newCaret.end) + oldValue.text.slice(oldCaret.end);
-    return (
-      expected === newValue.text && accepted.join('') === this.acceptedOf(oldValue.text).join('')
-    );
   }
 }
