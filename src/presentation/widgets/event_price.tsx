@@ -10,9 +10,9 @@ export interface EventPriceProps {
   color: string;
 }
 
-/** The price pill of event cards and headers; nothing at all when not visible. */
+/** The price pill of event cards and headers; nothing at all when not visible or without a price. */
 export function EventPrice({ price, visible, color }: EventPriceProps) {
-  if (!visible) return <ZeroSizeBox />;
+  if (!visible || price === '') return <ZeroSizeBox />;
   return (
     <AppLabel color={color}>
       <Typography variant="titleMedium" component="span" noWrap sx={{ color: AppColors.black }}>

@@ -193,6 +193,12 @@ describe('the price pill of the header', () => {
     if (text === null) expect(within(header).queryByText(/₼|Free/i)).not.toBeInTheDocument();
     else expect(within(header).getByText(free)).toBeInTheDocument();
   });
+
+  it('an event without prices shows no empty pill', async () => {
+    await openPage(event({ public_state: 3, min_price: null, max_price: null }));
+    const pill = screen.getByTestId('collapsing-app-bar').querySelector('[style*="height: 30px"]');
+    expect(pill).toBeNull();
+  });
 });
 
 describe('like and share', () => {
