@@ -39,6 +39,18 @@ describe('pdfFailureOf', () => {
       null,
     ],
     ['a failed fetch', new TypeError('Failed to fetch'), ErrorType.connection, null],
+    [
+      'a failed fetch the reader passed on',
+      named('UnknownErrorException', { details: 'TypeError: Failed to fetch' }),
+      ErrorType.connection,
+      null,
+    ],
+    [
+      'another error the reader passed on',
+      named('UnknownErrorException', { details: 'Error: broken' }),
+      ErrorType.other,
+      null,
+    ],
     ['a file that is no PDF', named('InvalidPDFException'), ErrorType.invalidAnswer, null],
     ['anything else', new Error('broken'), ErrorType.other, null],
   ])('reads %s as %s', (_case, error, type, status) => {

@@ -43,10 +43,25 @@ export function pdfFailureOf(error: unknown): LoadFailure {
     return new LoadFailure(ErrorType.refused, status);
   }
   if (name === 'InvalidPDFException') return new LoadFailure(ErrorType.invalidAnswer);
-  if (name === 'ResponseException' || error instanceof TypeError || !navigator.onLine) {
+  if (
+    name === 'ResponseException' ||
+    error instanceof TypeError ||
+    fetchFailedInReader(name, error) ||
+    !navigator.onLine
+  ) {
     return LoadFailure.offline;
   }
   return LoadFailure.unexpected;
+}
+
+/** The reader passes a download that got no answer on as an unknown error naming the TypeError. */
+function fetchFailedInReader(name: string, error: unknown): boolean {
+  const details = (error as { details?: unknown } | null)?.details;
+  return (
+    name === 'UnknownErrorException' &&
+    typeof details === 'string' &&
+    details.startsWith('TypeError')
+  );
 }
 
 /**
@@ -60,21 +75,11 @@ export async function openPdfDocument(
 ): Promise<PdfDocument> {
   const url = pdfDocumentUrl(address);
   if (!url) throw new PdfOpenFailure(LoadFailure.unexpected);
-  const [pdfjs, worker] = await Promise.all([
-    import('pdfjs-dist'),
-    import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
-  ]);
-  pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-  const task = pdfjs.getDocument({
-    url: url.href,
-    withCredentials: false,
-    isEvalSupported: false,
-    verbosity: pdfjs.VerbosityLevel.ERRORS,
-  });
-  task.onProgress = ({ loaded, total }: { loaded: number; total: number }) =>
-    onProgress(total > 0 ? Math.min(1, loaded / total) : null);
-  let document;
+  let task: PdfLoadingTask;
+  let document: Awaited<PdfLoadingTask['promise']>;
+  // The reader's own code is fetched too: without a connection it fails like the document.
   try {
+    task = await loadingTask(url, onProgress);
     document = await task.promise;
   } catch (error) {
     throw new PdfOpenFailure(pdfFailureOf(error));
@@ -94,4 +99,23 @@ export async function openPdfDocument(
     },
     close: () => task.destroy(),
   };
+}
+
+type PdfLoadingTask = Awaited<ReturnType<typeof loadingTask>>;
+
+async function loadingTask(url: URL, onProgress: PdfProgress) {
+  const [pdfjs, worker] = await Promise.all([
+    import('pdfjs-dist'),
+    import('pdfjs-dist/build/pdf.worker.min.mjs?url'),
+  ]);
+  pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+  const task = pdfjs.getDocument({
+    url: url.href,
+    withCredentials: false,
+    isEvalSupported: false,
+    verbosity: pdfjs.VerbosityLevel.ERRORS,
+  });
+  task.onProgress = ({ loaded, total }: { loaded: number; total: number }) =>
+    onProgress(total > 0 ? Math.min(1, loaded / total) : null);
+  return task;
 }

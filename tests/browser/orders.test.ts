@@ -328,6 +328,57 @@ describe('orders and tickets in a phone-sized browser', () => {
   });
 });
 
+describe("a ticket's PDF under a lost connection in a phone-sized browser", () => {
+  let phone: Phone | undefined;
+
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+  });
+
+  const text = (key: string): string => translated('az', key);
+
+  // The viewer's reader is fetched with the first document; the document itself each time.
+  it.each([
+    ["the PDF reader's code", /\/assets\/pdf-[^/]+\.js$/],
+    ['the document', /\/media\/tickets\/VLM7001128806\.pdf$/],
+  ])(
+    'when %s gets no answer, the PDF viewer says the connection was lost; try again draws it',
+    async (_lost, address) => {
+      phone = await openShell();
+      const { page } = phone;
+      const orders = page.getByTestId('orders-page');
+      await page
+        .getByTestId('navigation-page')
+        .getByRole('button', { name: text('orders.tickets'), exact: true })
+        .click();
+      await orders.getByLabel(text('account.email_address'), { exact: true }).fill(SEED_USER.email);
+      await orders.getByLabel(text('account.password'), { exact: true }).fill(SEED_USER.password);
+      await orders.getByRole('button', { name: text('auth.sign_in'), exact: true }).click();
+      await orders.getByRole('tab', { name: orderStatusNames('az')[1], exact: true }).click();
+      const order = orders.getByRole('button').filter({ hasText: '#88008' });
+      await order.scrollIntoViewIfNeeded();
+      await order.click();
+      await page
+        .getByTestId('order-details-page')
+        .getByRole('button', { name: text('orders.show_codes'), exact: true })
+        .click();
+      await page.route(address, (route) => route.abort('internetdisconnected'), { times: 1 });
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: text('general.pdf'), exact: true })
+        .click();
+      const failed = page.getByTestId('pdf-page').getByTestId('error-state-view');
+      await failed.getByRole('heading', { name: text('errors.no_connection') }).waitFor();
+      await failed.getByText(text('general.networkError'), { exact: true }).waitFor();
+      await phone.screenshot('orders-pdf-connection-lost-az');
+      await failed.getByRole('button', { name: text('general.tryAgain'), exact: true }).click();
+      const pageName = text('general.pdf_page').replace('{{page}}', '1').replace('{{count}}', '1');
+      await page.getByTestId('pdf-page').getByRole('img', { name: pageName }).waitFor();
+    },
+  );
+});
+
 /** The names of the order statuses, by code, in the app's own translation file. */
 function orderStatusNames(language: LanguageKey): Record<string, string> {
   const file = JSON.parse(readFileSync(`assets/translations/${language}.json`, 'utf8')) as {
