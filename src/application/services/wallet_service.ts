@@ -12,6 +12,7 @@ import { PagedList } from './paged_list';
 /** The wallet: operations page by page, the balance and top-ups. */
 export class WalletService {
   private readonly tracker = new FailureTracker();
+  private readonly balanceTracker = new FailureTracker();
   private readonly paged: PagedList<WalletTransaction>;
 
   constructor(
@@ -31,18 +32,24 @@ export class WalletService {
     return this.tracker.failure;
   }
 
+  /** Why the latest balance read failed; null after one that brought a balance. */
+  get balanceFailure(): LoadFailure | null {
+    return this.balanceTracker.failure;
+  }
+
   get(reset = false): Promise<readonly WalletTransaction[]> {
     return this.paged.get(reset);
   }
 
+  /** The balance, or null when none could be read. */
   async getBalance(): Promise<number | null> {
-    try {
-      const answer = await this.getWalletBalance.call();
-      return answer.isSuccess ? answer.value.balance : null;
-    } catch (error) {
-      printAndRecord(error);
-      return null;
-    }
+    const answer = await valueOrNull(
+      () => this.getWalletBalance.call(),
+      printAndRecord,
+      this.balanceTracker,
+    );
+    if (answer?.balance == null) this.balanceTracker.missing();
+    return answer?.balance ?? null;
   }
 
   /** The top-up page's redirect and close URLs, or null. */

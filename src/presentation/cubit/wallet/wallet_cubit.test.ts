@@ -65,15 +65,24 @@ describe('WalletCubit.get', () => {
     expect(transactions.pages).toEqual([1, 2, 1]);
   });
 
-  it('a balance that cannot be read stays absent, or keeps the one shown, until one is read', async () => {
+  it('a balance that cannot be read stays absent, or keeps the one shown, and says why', async () => {
+    const offline = Fail.caught(new Error('offline'), ErrorType.connection);
     transactions.page(operations.slice(0, 1)).page(operations.slice(1)).page(operations);
-    balance.mockResolvedValueOnce(Either.error(Fail.other));
+    balance.mockResolvedValueOnce(Either.error(offline));
     await cubit.get();
-    expect(shown(cubit.state)).toEqual(['success', [9101], null, null]);
+    expect(shown(cubit.state)).toEqual(['success', [9101], null, 'connection']);
     await cubit.get();
+    expect(shown(cubit.state)).toEqual(['success', [9101, 9102], 42.5, null]);
     balance.mockRejectedValueOnce(new Error('broken'));
     await cubit.get({ reset: true });
-    expect(cubit.state.balance).toBe(42.5);
+    expect(shown(cubit.state)).toEqual(['success', [9101, 9102], 42.5, 'other']);
+  });
+
+  it('an answer without a balance is a failure too', async () => {
+    transactions.page(operations.slice(0, 1));
+    balance.mockResolvedValueOnce(Either.success(new WalletBalanceResponseModel({})));
+    await cubit.get();
+    expect(shown(cubit.state)).toEqual(['success', [9101], null, 'other']);
   });
 
   it('a failed first page shows why; a failed refresh keeps the operations shown', async () => {

@@ -16,8 +16,8 @@ export class WalletCubit extends WalletCubitMixin {
 
   /**
    * The next page of operations and the balance again; with `reset`, the first page. A paging
-   * call during a load is dropped; a balance that cannot be read keeps the one shown, and so does
-   * a refresh that failed from its first page keep the operations shown.
+   * call during a load is dropped; a balance that cannot be read keeps the one shown and says why,
+   * and a refresh that failed from its first page keeps the operations shown.
    */
   get(flags: PageLoadFlags = {}): Promise<void> {
     return this.turns.pageLoad(flags, (loading, reset) => this.load(loading, reset));
@@ -26,10 +26,13 @@ export class WalletCubit extends WalletCubitMixin {
   private async load(loading: boolean, reset: boolean): Promise<void> {
     if (loading) this.emit(this.state.copyWith(WalletStatus.loading));
     const operations = await this.walletService.get(reset);
-    const error = this.walletService.failure;
-    const balance = (await this.walletService.getBalance()) ?? this.state.balance;
+    const pageFailure = this.walletService.failure;
+    const read = await this.walletService.getBalance();
+    const balance = read ?? this.state.balance;
+    // A failed page says why first, else a balance that could not be read.
+    const error = pageFailure ?? (read === null ? this.walletService.balanceFailure : null);
     const shown = this.state.data ?? [];
-    const data = error && operations.length === 0 ? shown : [...operations];
+    const data = pageFailure && operations.length === 0 ? shown : [...operations];
     this.emit(this.state.copyWith(WalletStatus.inProgress));
     this.emit(this.state.copyWith(WalletStatus.success, { data, balance, error }));
   }

@@ -64,8 +64,8 @@ function OperationsSectionName() {
   );
 }
 
-const hasShown = (state: WalletState): boolean =>
-  (state.data?.length ?? 0) > 0 || state.balance != null;
+// The wallet shows once its balance is read; until then a failure has the error view.
+const hasShown = (state: WalletState): boolean => state.balance != null;
 
 function WalletBody() {
   const cubit = useCubit(WalletCubit);
@@ -87,8 +87,8 @@ function WalletBody() {
 
 /** The wallet: its balance, a top-up of a typed amount, and its operations, page by page. */
 export function WalletPage() {
-  // With a balance or operations shown, a page that failed for want of a connection says so (a
-  // refusal had its alert); with nothing shown, the error view says it.
+  // With a balance shown, a load that failed for want of a connection says so (a refusal had
+  // its alert); before one is shown, the error view says it.
   useFailureNotice(useCubit(WalletCubit), hasShown);
   return (
     <div onClick={InputOperations.closeKeyboardOutsideInputs} style={{ height: '100%' }}>
