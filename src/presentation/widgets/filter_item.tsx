@@ -7,12 +7,14 @@ export interface FilterItemProps {
   title: string;
   onTap: () => void;
   trailing: ReactNode;
+  /** For a choice among several: whether it is a chosen one, which the trailing mark only shows. */
+  pressed?: boolean;
 }
 
 /** A row of the filters: the title taking two shares of the width, the trailing value at the end. */
-export function FilterItem({ title, onTap, trailing }: FilterItemProps) {
+export function FilterItem({ title, onTap, trailing, pressed }: FilterItemProps) {
   return (
-    <InkWrapper onTap={onTap}>
+    <InkWrapper onTap={onTap} pressed={pressed}>
       <SpacedRow
         spacing={30}
         padding={{ vertical: 12 }}

@@ -125,6 +125,16 @@ describe('FiltersPage', () => {
     expect(filter.categories.selectedCategoryIds).toEqual([3, 2]);
   });
 
+  it('tells a screen reader which choices of a sub-page are chosen', async () => {
+    await openFilters();
+    await loaded();
+    await tap(menu().getByText(texts().categories));
+    const categories = page('filter-categories-page');
+    await tap(categories.getByText('Kids'));
+    expect(categories.getByRole('button', { name: 'Kids', pressed: true })).toBeInTheDocument();
+    expect(categories.getByRole('button', { name: 'Theatre', pressed: false })).toBeInTheDocument();
+  });
+
   it('finds venues by part of the name whatever the case; tapping the chosen one clears it', async () => {
     await openFilters();
     await loaded();

@@ -13,6 +13,7 @@ export function SelectableFilterItem({ name, selected, onTap }: SelectableFilter
     <FilterItem
       title={name ?? ''}
       onTap={onTap}
+      pressed={selected}
       trailing={
         <div
           data-selected={selected}
