@@ -5,8 +5,10 @@ import { Localization } from '@/config/localization';
 import { ErrorType } from '@/domain/enums/error_type';
 import { LoadFailure } from '@/domain/models/local/load_failure';
 import type { Product } from '@/domain/models/remote/product/product';
+import { CartResponseModel } from '@/domain/models/remote/cart_response_model/cart_response_model';
 import { CubitValueProvider } from '@/presentation/cubit/bindings/cubit_value_provider';
 import { ProductDetailsCubit } from '@/presentation/cubit/product_details/product_details_cubit';
+import { RouteShownContext } from '@/platform/navigator/route_shown';
 import {
   asCartService,
   asProductService,
@@ -28,13 +30,18 @@ async function productPage(product: Product | null = shirt()) {
     asProductService(fakeProductService(product)),
     asCartService(cart),
   );
-  render(
-    <CubitValueProvider type={ProductDetailsCubit} value={cubit}>
-      <ProductDetailsPage />
-    </CubitValueProvider>,
+  const page = (shown: boolean) => (
+    <RouteShownContext.Provider value={shown}>
+      <CubitValueProvider type={ProductDetailsCubit} value={cubit}>
+        <ProductDetailsPage />
+      </CubitValueProvider>
+    </RouteShownContext.Provider>
   );
+  const { rerender } = render(page(true));
   await act(() => cubit.getDetails(55));
-  return cubit;
+  /** Another page, such as a similar product, is opened over this one. */
+  const cover = () => rerender(page(false));
+  return Object.assign(cubit, { cover });
 }
 
 const addButton = () => screen.getByRole('button', { name: 'Add to cart' });
@@ -117,6 +124,21 @@ describe('ProductDetailsPage', () => {
     await userEvent.click(addButton());
     expect(cart.addProductToCart).toHaveBeenCalledOnce();
     expect(replace).toHaveBeenCalledWith(cartScreen);
+    expect(display).toHaveBeenCalledWith();
+  });
+
+  it('an add that completes once another page stands over it leaves that page in place', async () => {
+    const replace = vi.spyOn(Go, 'replace').mockImplementation(() => {});
+    const display = vi.spyOn(Snack, 'display').mockResolvedValue();
+    vi.spyOn(Pager, 'cart', 'get').mockReturnValue(route('CartPage', <p>cart</p>));
+    let answer: (cart: CartResponseModel) => void = () => undefined;
+    cart.addProductToCart.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { cover } = await productPage();
+    await tapPlus(1);
+    await userEvent.click(addButton());
+    cover();
+    await act(async () => answer(CartResponseModel.fromJson({ id: 'c', items: [{}] })));
+    expect(replace).not.toHaveBeenCalled();
     expect(display).toHaveBeenCalledWith();
   });
 

@@ -7,6 +7,7 @@ import {
   type ProductDetailsState,
 } from '@/presentation/cubit/product_details/product_details_state';
 import { LoadFailure } from '@/domain/models/local/load_failure';
+import { useRouteShown } from '@/platform/navigator/route_shown';
 import { LoadErrorView } from '@/presentation/widgets/load_error_view';
 import { SeatLoading } from '@/presentation/widgets/seat_loading';
 import { useFailureNotice } from '@/presentation/widgets/use_failure_notice';
@@ -59,9 +60,11 @@ function ProductDetailsContent({ cubit }: { cubit: ProductDetailsCubit }) {
 export default function ProductDetailsPage() {
   const cubit = useCubit(ProductDetailsCubit);
   const state = useCubitStateUnless(cubit, keepsContent);
+  const shown = useRouteShown();
   useCubitListener(cubit, (next) => {
     if (next.status !== ProductDetailsStatus.added) return;
-    Go.replace(Pager.cart);
+    // The cart replaces the top page: with a similar product opened meanwhile, that would be it.
+    if (shown) Go.replace(Pager.cart);
     void Snack.display();
   });
   // A failed load has its error view; a failed add comes back to the product with its reason.
