@@ -71,4 +71,64 @@ describe('PdfPage', () => {
     view.unmount();
     expect(opened.close).toHaveBeenCalledOnce();
   });
+
+  describe('drawing its pages', () => {
+    let unhandled: ReturnType<typeof vi.fn<(reason: unknown) => void>>;
+
+    beforeEach(() => {
+      // jsdom lays nothing out; the pages are drawn across the width of their column.
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+      unhandled = vi.fn<(reason: unknown) => void>();
+      process.on('unhandledRejection', unhandled);
+    });
+
+    afterEach(() => {
+      process.off('unhandledRejection', unhandled);
+      vi.restoreAllMocks();
+    });
+
+    /**
+     * A document whose drawing ends as pdf.js ends it: cancelled once the document is closed. Its
+     * drawing is no mock, which would handle the promise it returns.
+     */
+    function drawnUntilClosed(): PdfDocument & { drawn: number } {
+      let cancel: (reason: Error) => void = () => {};
+      return {
+        pageCount: 1,
+        drawn: 0,
+        drawPage() {
+          this.drawn += 1;
+          return new Promise<void>((_resolve, reject) => (cancel = reject));
+        },
+        close: vi.fn(async () => cancel(named('RenderingCancelledException'))),
+      };
+    }
+
+    const named = (name: string) => Object.assign(new Error(name), { name });
+    const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+
+    it('lets no failure escape when the page goes while a page is drawn', async () => {
+      const opened = drawnUntilClosed();
+      open.mockResolvedValueOnce(opened);
+      const view = await showPdf();
+      expect(opened.drawn).toBe(1);
+      view.unmount();
+      await nextTask();
+      expect(opened.close).toHaveBeenCalledOnce();
+      expect(unhandled).not.toHaveBeenCalled();
+    });
+
+    it('says so when a page cannot be drawn, and draws it on try again', async () => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const broken: PdfDocument = {
+        ...document(1),
+        drawPage: () => Promise.reject(named('UnknownErrorException')),
+      };
+      open.mockResolvedValueOnce(broken).mockResolvedValueOnce(document(1));
+      await showPdf();
+      await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('img', { name: 'Page 1 of 1' })).toBeInTheDocument();
+      expect(unhandled).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -1,5 +1,6 @@
 import LinearProgress from '@mui/material/LinearProgress';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { errorPrinter } from '@/application/services/logger';
 import { LoadFailure } from '@/domain/models/local/load_failure';
 import { openPdfDocument, PdfOpenFailure, type PdfDocument } from '@/platform/pdf_documents';
 import { CustomAppBar } from '@/presentation/widgets/custom_app_bar';
@@ -19,8 +20,15 @@ type Loading =
 
 const starting: Loading = { kind: 'loading', progress: null };
 
+interface PdfDocumentLoad {
+  readonly loading: Loading;
+  readonly retry: () => Promise<void>;
+  /** A page of the open document could not be drawn: the page says so, and try again reopens it. */
+  readonly failDrawing: (error: unknown) => void;
+}
+
 /** Opens the document, and again on `retry`; closes it when the page goes or tries again. */
-function usePdfDocument(url: string): { loading: Loading; retry: () => Promise<void> } {
+function usePdfDocument(url: string): PdfDocumentLoad {
   const [attempt, setAttempt] = useState(0);
   const [loading, setLoading] = useState<Loading>(starting);
   useEffect(() => {
@@ -48,16 +56,33 @@ function usePdfDocument(url: string): { loading: Loading; retry: () => Promise<v
     setLoading(starting);
     setAttempt((count) => count + 1);
   };
-  return { loading, retry };
+  const failDrawing = useCallback((error: unknown) => {
+    errorPrinter(error);
+    setLoading({ kind: 'failed', failure: LoadFailure.unexpected });
+  }, []);
+  return { loading, retry, failDrawing };
 }
 
-function PdfCanvas({ document, number }: { document: PdfDocument; number: number }) {
+interface PdfPagesProps {
+  readonly document: PdfDocument;
+  readonly onFailed: (error: unknown) => void;
+}
+
+/** One page; a drawing that ends after the page has gone (pdf.js cancels it) is no failure. */
+function PdfCanvas({ document, number, onFailed }: PdfPagesProps & { number: number }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     const element = canvas.current;
     const width = element?.parentElement?.clientWidth ?? 0;
-    if (element && width > 0) void document.drawPage(number, element, width);
-  }, [document, number]);
+    if (!element || width <= 0) return;
+    let shown = true;
+    document.drawPage(number, element, width).catch((error: unknown) => {
+      if (shown) onFailed(error);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [document, number, onFailed]);
   return (
     <canvas
       ref={canvas}
@@ -68,7 +93,7 @@ function PdfCanvas({ document, number }: { document: PdfDocument; number: number
   );
 }
 
-function PdfPages({ document }: { document: PdfDocument }) {
+function PdfPages({ document, onFailed }: PdfPagesProps) {
   return (
     <div
       data-testid="pdf-pages"
@@ -81,7 +106,7 @@ function PdfPages({ document }: { document: PdfDocument }) {
       }}
     >
       {Array.from({ length: document.pageCount }, (_, index) => (
-        <PdfCanvas key={index} document={document} number={index + 1} />
+        <PdfCanvas key={index} document={document} number={index + 1} onFailed={onFailed} />
       ))}
     </div>
   );
@@ -89,7 +114,7 @@ function PdfPages({ document }: { document: PdfDocument }) {
 
 /** A PDF document from the network, such as a PDF ticket, page under page. */
 export default function PdfPage({ url }: PdfPageProps) {
-  const { loading, retry } = usePdfDocument(url);
+  const { loading, retry, failDrawing } = usePdfDocument(url);
   return (
     <div
       data-testid="pdf-page"
@@ -109,7 +134,9 @@ export default function PdfPage({ url }: PdfPageProps) {
       )}
       <div style={{ flex: 1, minHeight: 0, backgroundColor: AppColors.white }}>
         <SafeAreaBottomless>
-          {loading.kind === 'open' && <PdfPages document={loading.document} />}
+          {loading.kind === 'open' && (
+            <PdfPages document={loading.document} onFailed={failDrawing} />
+          )}
           {loading.kind === 'failed' && (
             <LoadErrorView failure={loading.failure} onRetry={retry} showBack />
           )}
