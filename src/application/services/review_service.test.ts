@@ -38,3 +38,20 @@ it('reports a failing availability check and does not prompt', async () => {
 it('has no prompt on the web', async () => {
   expect(await new PlatformInAppReview().isAvailable()).toBe(false);
 });
+
+it('reports a prompt that fails to show and completes normally', async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const reporter = new RecordingCrashReporter();
+  getIt.registerFactory(Recorder, () => new Recorder(reporter));
+
+  await expect(
+    new ReviewService({
+      isAvailable: async () => true,
+      requestReview: () => Promise.reject(new Error('The store could not be reached')),
+    }).requestReview(),
+  ).resolves.toBeUndefined();
+
+  expect(reporter.exceptions.map((error) => error.message)).toEqual([
+    'The store could not be reached',
+  ]);
+});

@@ -10,16 +10,12 @@ export class ReviewService {
     return getIt.get(Recorder);
   }
 
+  /** The prompt where there is one; a failure is reported and fails nobody. */
   async requestReview(): Promise<void> {
-    if (await this.isAvailable()) await this.review.requestReview();
-  }
-
-  private async isAvailable(): Promise<boolean> {
     try {
-      return await this.review.isAvailable();
+      if (await this.review.isAvailable()) await this.review.requestReview();
     } catch (error) {
       await this.recorder.recordCatchError(error);
-      return false;
     }
   }
 }
