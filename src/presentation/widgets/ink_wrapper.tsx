@@ -52,10 +52,11 @@ export function InkWrapper({
     cancelPress();
     if (!longPressed.current) onTap?.();
   };
+  // A key cannot be held like a finger: a layer that only takes a long press takes the key for it.
   const tapByKey = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
-    onTap?.();
+    (onTap ?? onLongPress)?.();
   };
 
   const display = inline ? 'inline-flex' : 'block';
