@@ -1,13 +1,17 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { Localization } from '@/config/localization';
 import { LatLong } from '@/domain/models/local/lat_long';
 import { getIt } from '@/injection/get_it';
+import { TText } from '@/utils/constants/t_text';
 import { LauncherService } from './launcher_service';
 import { MapLauncherService, type MapChooser } from './map_launcher_service';
 
 const point = new LatLong({ lat: 40.4, long: 49.85 });
 let opened: string[];
 
-beforeEach(() => {
+beforeEach(async () => {
+  await Localization.init('en');
+  TText.drop();
   opened = [];
   const launcher = new LauncherService({
     async open(url) {
@@ -33,6 +37,18 @@ it('offers the map apps in order and shows a marker in the chosen one', async ()
   expect(chooser.mock.calls[0]?.[0].map((map) => map.name)).toEqual(['Maps', 'Google Maps']);
   expect(chooser.mock.calls[0]?.[1]).toBe('Opera & Ballet');
   expect(opened).toEqual(['geo:40.4,49.85?q=40.4,49.85(Opera%20%26%20Ballet)']);
+});
+
+it.each([
+  ['az', 'Xəritələr'],
+  ['ru', 'Карты'],
+])("names the phone's map app in %s, the web map by its brand", async (language, name) => {
+  const service = await MapLauncherService.create();
+  await Localization.init(language);
+  TText.drop();
+  const chooser = vi.fn<MapChooser>(async () => null);
+  await service.openMapsSheet(point, 'Opera', chooser);
+  expect(chooser.mock.calls[0]?.[0].map((map) => map.name)).toEqual([name, 'Google Maps']);
 });
 
 it('opens the web map search for the web map', async () => {

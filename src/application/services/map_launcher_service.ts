@@ -1,6 +1,7 @@
 import type { LatLong } from '@/domain/models/local/lat_long';
 import { getIt } from '@/injection/get_it';
 import { Assets } from '@/utils/constants/assets';
+import { TText } from '@/utils/constants/t_text';
 import { coordinates, LauncherService, webMapSearchLink } from './launcher_service';
 import { errorPrinter } from './logger';
 
@@ -18,7 +19,10 @@ export type MapChooser = (maps: readonly MapApp[], placeName: string) => Promise
 /** The system's map app (the phone offers its installed ones for a geo: link) and the web map. */
 const deviceMaps: readonly MapApp[] = [
   {
-    name: 'Maps',
+    // The phone's own choice of map app, named in the user's language.
+    get name() {
+      return new TText().mapApp;
+    },
     icon: Assets.svg.icons.pin,
     markerUrl: (point, title) =>
       `geo:${coordinates(point)}?q=${coordinates(point)}(${encodeURIComponent(title)})`,

@@ -233,6 +233,7 @@ export const textTableLookups = [
   'event.venue',
   unshown('event.session'),
   'event.get_direction',
+  'event.map_app',
   'favorites.favorites_empty',
   'general.pdf',
   'general.allFieldsMustBeFilled',
