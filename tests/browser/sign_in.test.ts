@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { ConsoleMessage, Locator } from 'playwright-core';
 import { SEED_USER } from '../../sandbox/state';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectFingerSized } from './accessibility';
 import { injectFault } from './fault_table';
 import { openPhone, type Phone } from './phone';
 
@@ -119,6 +119,9 @@ describe('signing in, registering and the password screens in a phone-sized brow
     );
     await screenshot('sign-in-login-az');
     await expectAccessible(phone.page, { within: '[data-testid="login-page"]' });
+    // The links under the form are lines of small text, yet a finger must find them.
+    await expectFingerSized(button(loginPage(), text('auth', 'forgot_password')));
+    await expectFingerSized(button(loginPage(), text('buttons', 'create_new_account')));
   });
 
   it('recovers a password: the answer of the service shows over the login', async () => {

@@ -6,6 +6,22 @@ const longPressMilliseconds = 500;
 /** The smallest hit area a finger can aim at, in CSS pixels, whatever the drawing's size. */
 export const minimumHitSide = 44;
 
+/**
+ * A small control takes taps around its drawing too, up to the finger's size; the control must
+ * be positioned (relative or absolute) for the area to centre on it.
+ */
+export const fingerSizedHitArea = {
+  '&::before': {
+    content: '""',
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: `max(100%, ${minimumHitSide}px)`,
+    height: `max(100%, ${minimumHitSide}px)`,
+    transform: 'translate(-50%, -50%)',
+  },
+} as const;
+
 export interface InkWrapperProps {
   children: ReactNode;
   radius?: number;
@@ -79,16 +95,7 @@ export function InkWrapper({
         display,
         cursor: 'pointer',
         borderRadius: `${radius}px`,
-        // A small control takes taps around its drawing too, up to the finger's size.
-        '&::before': {
-          content: '""',
-          position: 'absolute',
-          top: '50%',
-          left: '50%',
-          width: `max(100%, ${minimumHitSide}px)`,
-          height: `max(100%, ${minimumHitSide}px)`,
-          transform: 'translate(-50%, -50%)',
-        },
+        ...fingerSizedHitArea,
         '&::after': {
           content: '""',
           position: 'absolute',

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppColors } from '@/utils/constants/app_colors';
+import { fingerSizedHitArea } from './ink_wrapper';
 
 export interface TextAndButtonRowProps {
   text: string;
@@ -28,6 +29,8 @@ export function TextAndButtonRow({
         type="button"
         onClick={onTap}
         sx={{
+          position: 'relative',
+          ...fingerSizedHitArea,
           font: 'inherit',
           color: buttonColor,
           background: 'none',

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { fingerSizedHitArea } from '@/presentation/widgets/ink_wrapper';
 import { AppColors } from '@/utils/constants/app_colors';
 import { TText } from '@/utils/constants/t_text';
 import { Pager } from '@/utils/delegates/pager';
@@ -13,6 +14,8 @@ export function ForgotPassButton() {
       type="button"
       onClick={() => void Go.to(Pager.forgotPassWord)}
       sx={{
+        position: 'relative',
+        ...fingerSizedHitArea,
         alignSelf: 'center',
         padding: '8px 0',
         border: 'none',
