@@ -92,10 +92,11 @@ describe('EventCarousel', () => {
     expect(analytics.onViewPromotion).toHaveBeenLastCalledWith(three[1]);
   });
 
-  it('shows an empty slide, and counts nothing, for a promotion without an event', () => {
-    render(<EventCarousel items={[new PromotionItem({ type: 'event', data: null })]} />);
+  it('shows an empty slide for a promotion without an event, and counts it as seen', () => {
+    const eventless = new PromotionItem({ type: 'event', data: null });
+    render(<EventCarousel items={[eventless]} />);
     expect(screen.queryByTestId('carousel-slide')).not.toBeInTheDocument();
-    expect(analytics.onViewPromotion).not.toHaveBeenCalled();
+    expect(analytics.onViewPromotion).toHaveBeenCalledExactlyOnceWith(eventless);
   });
 
   it.each([

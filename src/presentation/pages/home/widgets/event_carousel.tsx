@@ -85,10 +85,10 @@ function useCarousel() {
   return { viewportRef, current };
 }
 
-/** Counts a promotion as seen each time its slide comes into view. */
+/** Counts a promotion as seen each time its slide comes into view, also one without an event. */
 function useViewPromotion(item: PromotionItem | undefined): void {
   useEffect(() => {
-    if (item?.data) void getIt.get(AnalyticsService).onViewPromotion(item);
+    if (item) void getIt.get(AnalyticsService).onViewPromotion(item);
   }, [item]);
 }
 
