@@ -1,3 +1,4 @@
+import { Configs } from '@/config/configs';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -34,7 +35,8 @@ vi.mock('@/presentation/widgets/event_card', () => ({
   EventCard: ({ data }: { data: Event }): ReactNode => <p>{`similar ${data.id}`}</p>,
 }));
 
-const session = (id: number) => ({ name: `s${id}`, embed_url: `https://web.test/seat-map/${id}` });
+const seatMap = (id: number) => new URL(`/seat-map/${id}`, Configs.webOrigin).href;
+const session = (id: number) => ({ name: `s${id}`, embed_url: seatMap(id) });
 
 function event(fields: Record<string, unknown> = {}): Event {
   return Event.fromJson({
@@ -159,11 +161,7 @@ describe('the buy button', () => {
   it('with one session opens its seat map titled with the event name', async () => {
     await openPage(event());
     await userEvent.click(buyButton());
-    expect(Pager.mapWebView).toHaveBeenCalledWith(
-      'Swan Lake',
-      'https://web.test/seat-map/1',
-      false,
-    );
+    expect(Pager.mapWebView).toHaveBeenCalledWith('Swan Lake', seatMap(1), false);
   });
 
   it('without a session does nothing', async () => {
@@ -232,17 +230,20 @@ describe('like and share', () => {
     ['shared', [], 0],
     ['copied', [[{ message: `Copied: ${RedirectUrls.lang}/events/theatre/swan-lake` }]], 0],
     ['failed', [], 1],
-  ] as const)('a share that ended %s shows the notice that fits it', async (outcome, notices, errors) => {
-    const display = vi.spyOn(Snack, 'display').mockResolvedValue();
-    const error = vi.spyOn(Snack, 'error').mockResolvedValue();
-    share.mockResolvedValueOnce(outcome as never);
-    await openPage(event({ slug: 'swan-lake', category_slug: 'theatre' }));
-    await userEvent.click(within(screen.getByTestId('event-share-button')).getByRole('button'));
-    expect(display.mock.calls).toEqual(notices);
-    expect(error).toHaveBeenCalledTimes(errors);
-    display.mockRestore();
-    error.mockRestore();
-  });
+  ] as const)(
+    'a share that ended %s shows the notice that fits it',
+    async (outcome, notices, errors) => {
+      const display = vi.spyOn(Snack, 'display').mockResolvedValue();
+      const error = vi.spyOn(Snack, 'error').mockResolvedValue();
+      share.mockResolvedValueOnce(outcome as never);
+      await openPage(event({ slug: 'swan-lake', category_slug: 'theatre' }));
+      await userEvent.click(within(screen.getByTestId('event-share-button')).getByRole('button'));
+      expect(display.mock.calls).toEqual(notices);
+      expect(error).toHaveBeenCalledTimes(errors);
+      display.mockRestore();
+      error.mockRestore();
+    },
+  );
 });
 
 describe('the sections', () => {

@@ -1,3 +1,4 @@
+import { Configs } from '@/config/configs';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Localization } from '@/config/localization';
@@ -10,6 +11,8 @@ import { TText } from '@/utils/constants/t_text';
 import { Pager } from '@/utils/delegates/pager';
 import { Go } from '@/utils/handlers/go';
 import SessionSelectionPage from './session_selection_page';
+
+const seatMap = (name: string) => new URL(`/seat-map/${name}`, Configs.webOrigin).href;
 
 vi.mock('@/utils/handlers/go', () => ({ Go: { to: vi.fn(async () => null), pop: vi.fn() } }));
 vi.mock('@/utils/delegates/pager', () => ({
@@ -28,7 +31,7 @@ const at = (offsetDays: number, hour = 19) => {
 function session(name: string, day: number, fields: Record<string, unknown> = {}): Session {
   return Session.fromJson({
     name,
-    embed_url: `https://web.test/seat-map/${name}`,
+    embed_url: seatMap(name),
     session_starts_at: at(day),
     session_ends_at: at(day, 22),
     sell_starts_at: at(-1),
@@ -109,11 +112,7 @@ describe('the session cards', () => {
     await user.click(card('not yet'));
     expect(Go.to).not.toHaveBeenCalled();
     await user.click(card('on sale'));
-    expect(Pager.mapWebView).toHaveBeenCalledWith(
-      'on sale',
-      'https://web.test/seat-map/on sale',
-      true,
-    );
+    expect(Pager.mapWebView).toHaveBeenCalledWith('on sale', seatMap('on sale'), true);
     expect(Go.to).toHaveBeenCalledOnce();
   });
 

@@ -8,6 +8,7 @@ import { EventDetailsCubit } from '@/presentation/cubit/event_details/event_deta
 import { PositionedFloatingAppButton } from '@/presentation/widgets/positioned_floating_app_button';
 import { Pager } from '@/utils/delegates/pager';
 import { Go } from '@/utils/handlers/go';
+import { openSeatMap } from '@/utils/handlers/open_seat_map';
 
 /** Two or more sessions need a choice; one opens its seat map; none leads nowhere. */
 function openPurchase(cubit: EventDetailsCubit, event: Event): void {
@@ -17,7 +18,7 @@ function openPurchase(cubit: EventDetailsCubit, event: Event): void {
   }
   const session = event.sessions[0];
   if (!session) return;
-  void Go.to(Pager.mapWebView(event.name, session.embedUrl ?? '', event.webViewRotate));
+  void openSeatMap(event.name, session.embedUrl, event.webViewRotate);
 }
 
 /** The floating buy button; only an event on sale can be bought. */

@@ -8,8 +8,7 @@ import { sessionCardHeight, sessionCardMargin } from '@/presentation/cubit/sessi
 import { AppColors } from '@/utils/constants/app_colors';
 import { Radiuses } from '@/utils/constants/radiuses';
 import { TText } from '@/utils/constants/t_text';
-import { Pager } from '@/utils/delegates/pager';
-import { Go } from '@/utils/handlers/go';
+import { openSeatMap } from '@/utils/handlers/open_seat_map';
 
 const oneLine: CSSProperties = {
   whiteSpace: 'nowrap',
@@ -89,9 +88,7 @@ export function DateSessionDetails({ session }: { session: Session }) {
     );
   }
   const open = () =>
-    void Go.to(
-      Pager.mapWebView(session.name, session.embedUrl ?? '', cubit.event?.webViewRotate ?? false),
-    );
+    void openSeatMap(session.name, session.embedUrl, cubit.event?.webViewRotate ?? false);
   return (
     <ButtonBase data-testid="session-card" onClick={open} style={cardStyle(false)}>
       <SessionCardContent session={session} />
