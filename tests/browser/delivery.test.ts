@@ -1,5 +1,5 @@
 import type { Locator } from 'playwright-core';
-import { expectAccessible } from './accessibility';
+import { expectAccessible, expectFingerSized } from './accessibility';
 import { restartInLanguage, translated, type LanguageKey } from './language';
 import { openShell, phoneViewport, type Phone } from './phone';
 import { addProductToCart, barItem as shellItem, loggedRequests } from './shop';
@@ -88,6 +88,7 @@ describe('delivery and order creation in a phone-sized browser', () => {
 
   it('keeps everything entered when the service refuses the order, and shows its message', async () => {
     const { page } = phone;
+    await expectFingerSized(terms());
     await terms().click();
     expect(await confirm().getAttribute('aria-disabled')).toBe('false');
     await confirm().click();

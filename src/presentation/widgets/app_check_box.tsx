@@ -1,7 +1,9 @@
+import Box from '@mui/material/Box';
 import { useId, type ReactNode } from 'react';
 import { AppColors } from '@/utils/constants/app_colors';
 import { Radiuses } from '@/utils/constants/radiuses';
 import { CustomAnimatedOpacity } from './custom_animated_opacity';
+import { fingerSizedHitArea } from './ink_wrapper';
 import { MaterialIcon } from './material_icon';
 
 const boxSize = 24;
@@ -18,7 +20,7 @@ export function AppCheckBox({ value, label, onChanged }: AppCheckBoxProps) {
   const toggle = () => onChanged(!value);
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '0 16px' }}>
-      <div
+      <Box
         role="checkbox"
         aria-checked={value}
         aria-labelledby={labelId}
@@ -29,7 +31,9 @@ export function AppCheckBox({ value, label, onChanged }: AppCheckBoxProps) {
           event.preventDefault();
           toggle();
         }}
-        style={{
+        sx={{
+          ...fingerSizedHitArea,
+          position: 'relative',
           width: boxSize,
           height: boxSize,
           flex: 'none',
@@ -45,7 +49,7 @@ export function AppCheckBox({ value, label, onChanged }: AppCheckBoxProps) {
         <CustomAnimatedOpacity visible={value} duration={100}>
           <MaterialIcon name="check" size={boxSize - 4} color={AppColors.black} />
         </CustomAnimatedOpacity>
-      </div>
+      </Box>
       <div id={labelId}>{label}</div>
     </div>
   );
