@@ -297,6 +297,19 @@ describe('the sections', () => {
     );
   });
 
+  it.each([
+    ['no venue', []],
+    ['a venue without coordinates', [{ id: 1, name: 'Opera', map_lat: null, map_lng: null }]],
+    [
+      'a venue whose latitude is not a number',
+      [{ id: 1, name: 'Opera', map_lat: 'n/a', map_lng: '49.83' }],
+    ],
+  ])('with %s offers no directions', async (_case, venues) => {
+    await openPage(event({ venues }));
+    expect(screen.getByText(new TText().venue)).toBeInTheDocument();
+    expect(screen.queryByText(new TText().getDirection)).not.toBeInTheDocument();
+  });
+
   it('with no similar events the heading still shows', async () => {
     await openPage(event({ similar: [] }));
     // Drawn once the first screen of the page is painted.

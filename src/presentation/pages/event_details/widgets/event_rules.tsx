@@ -11,6 +11,7 @@ import { AppColors } from '@/utils/constants/app_colors';
 import { Assets } from '@/utils/constants/assets';
 import { RedirectUrls } from '@/utils/constants/redirect_urls';
 import { TText } from '@/utils/constants/t_text';
+import { StringExtension } from '@/utils/extensions/string_extension';
 import { DateFormatter } from '@/utils/formatters/date_formatter';
 import { chooseMapInSheet } from '@/utils/helpers/map_apps_sheet';
 import { EventRule } from './event_rule';
@@ -56,20 +57,27 @@ function EventTime({ event }: { event: Event }) {
   );
 }
 
+/** Directions need the venue's point: without both coordinates they would lead to 0, 0. */
+function hasPoint(event: Event): boolean {
+  const place = event.venues[0];
+  return [place?.mapLat, place?.mapLng].every((text) => StringExtension.toDoubleN(text) != null);
+}
+
 function EventVenue({ event }: { event: Event }) {
   const venue = EventExtension.venue(event);
   const openDirections = () => {
     const point = new LatLong({ lat: EventExtension.lat(event), long: EventExtension.lng(event) });
     void getIt.get(MapLauncherService).openMapsSheet(point, venue, chooseMapInSheet);
   };
+  const directions = hasPoint(event);
   return (
     <EventRule
       leading={<CircleIcon asset={Assets.svg.icons.pin} inset={12} />}
       circleColor="#F29E99"
       title={new TText().venue}
       description={venue}
-      actionText={new TText().getDirection}
-      action={openDirections}
+      actionText={directions ? new TText().getDirection : null}
+      action={directions ? openDirections : undefined}
     />
   );
 }
