@@ -1,6 +1,11 @@
 import type { ErrorEvent } from '@sentry/browser';
 import { expect, it, vi } from 'vitest';
-import { SentryCrashReporter, scrubBreadcrumb, scrubEvent } from './sentry_crash_reporter';
+import {
+  SentryCrashReporter,
+  scrubBreadcrumb,
+  scrubEvent,
+  withoutGlobalHandlers,
+} from './sentry_crash_reporter';
 
 const sdk = vi.hoisted(() => ({ init: vi.fn() }));
 vi.mock('@sentry/browser', () => sdk);
@@ -67,6 +72,13 @@ it('starts the SDK with its scrubbers, no personal data by default and no traces
       sendDefaultPii: false,
       beforeSend: scrubEvent,
       beforeBreadcrumb: scrubBreadcrumb,
+      integrations: withoutGlobalHandlers,
     }),
   );
+});
+
+it("leaves out only the SDK's own handlers of uncaught errors, which the app reports itself", () => {
+  const named = (name: string) => ({ name });
+  const kept = withoutGlobalHandlers(['Dedupe', 'GlobalHandlers', 'Breadcrumbs'].map(named));
+  expect(kept.map((integration) => integration.name)).toEqual(['Dedupe', 'Breadcrumbs']);
 });

@@ -18,6 +18,7 @@ export class SentryCrashReporter implements CrashReporter {
       sendDefaultPii: false,
       beforeSend: scrubEvent,
       beforeBreadcrumb: scrubBreadcrumb,
+      integrations: withoutGlobalHandlers,
     });
     return new SentryCrashReporter(sdk);
   }
@@ -44,6 +45,14 @@ export class SentryCrashReporter implements CrashReporter {
   async setExtra(key: string, value: string): Promise<void> {
     this.sdk.setExtra(key, value);
   }
+}
+
+/**
+ * The app's own guard reports every uncaught error and rejection through the crash recorder; the
+ * SDK's handlers of the same page events would send each one a second time.
+ */
+export function withoutGlobalHandlers<I extends { name: string }>(integrations: I[]): I[] {
+  return integrations.filter((integration) => integration.name !== 'GlobalHandlers');
 }
 
 /** The last guard before an event leaves: no credential, card data or cart id in any text it carries. */
