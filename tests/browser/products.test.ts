@@ -73,7 +73,7 @@ describe('the products tab in a phone-sized browser', () => {
 
   it('an add lost to the connection says so, and the product stays', async () => {
     const { page } = phone;
-    const plus = detailsPage().getByLabel('+', { exact: true });
+    const plus = detailsPage().getByRole('button', { name: text('general', 'increase') });
     await plus.scrollIntoViewIfNeeded();
     await plus.click();
     await dropConnectionOnce(page, '/v5/cart');
@@ -84,7 +84,9 @@ describe('the products tab in a phone-sized browser', () => {
     await phone.screenshot('product-add-offline');
     await expectAccessible(page, { within: '[data-testid="product-details-page"]' });
     expect(await option('S').getAttribute('aria-checked')).toBe('true');
-    await detailsPage().getByLabel('-', { exact: true }).click();
+    await detailsPage()
+      .getByRole('button', { name: text('general', 'decrease') })
+      .click();
     await detailsPage().getByTestId('counter-value').getByText('0').waitFor();
     // The browser's own note of the dropped request, and nothing else.
     expect(phone.pageErrors).toEqual([expect.stringContaining('ERR_INTERNET_DISCONNECTED')]);
@@ -98,7 +100,7 @@ describe('the products tab in a phone-sized browser', () => {
     expect(await option('Qara').getAttribute('aria-checked')).toBe('false');
     const add = detailsPage().getByRole('button', { name: text('buttons', 'add_to_cart') });
     expect(await add.getAttribute('aria-disabled')).toBe('true');
-    const plus = detailsPage().getByLabel('+', { exact: true });
+    const plus = detailsPage().getByRole('button', { name: text('general', 'increase') });
     await plus.scrollIntoViewIfNeeded();
     await plus.click();
     await plus.click();

@@ -40,7 +40,7 @@ export async function addProductToCart(
   await barItem(phone, 'products.products', language).click();
   await page.getByTestId('products-page').getByText(product, { exact: true }).click();
   const details = page.getByTestId('product-details-page');
-  const plus = details.getByLabel('+', { exact: true });
+  const plus = details.getByRole('button', { name: translated(language, 'general.increase') });
   await plus.scrollIntoViewIfNeeded();
   await plus.click();
   await details.getByRole('button', { name: translated(language, 'buttons.add_to_cart') }).click();

@@ -1,8 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Localization } from '@/config/localization';
+import { TText } from '@/utils/constants/t_text';
 import { AppCounter } from './app_counter';
 
 type Tap = '+' | '-';
+
+const button = (tap: Tap) => {
+  const texts = new TText();
+  return screen.getByRole('button', { name: tap === '+' ? texts.increase : texts.decrease });
+};
+
+beforeAll(() => Localization.init('en'));
 
 describe('AppCounter', () => {
   it.each<[string, number, Tap[], number[], string]>([
@@ -13,7 +22,7 @@ describe('AppCounter', () => {
   ])('%s', async (_name, maxValue, taps, reports, shown) => {
     const onChanged = vi.fn();
     render(<AppCounter title="Quantity" maxValue={maxValue} onChanged={onChanged} />);
-    for (const tap of taps) await userEvent.click(screen.getByLabelText(tap));
+    for (const tap of taps) await userEvent.click(button(tap));
     expect(onChanged.mock.calls.map(([value]) => value)).toEqual(reports);
     expect(screen.getByTestId('counter-value')).toHaveTextContent(shown);
   });
@@ -21,8 +30,15 @@ describe('AppCounter', () => {
   it('keeps its value when the parent rebuilds it', async () => {
     const onChanged = vi.fn();
     const { rerender } = render(<AppCounter maxValue={3} onChanged={onChanged} />);
-    await userEvent.click(screen.getByLabelText('+'));
+    await userEvent.click(button('+'));
     rerender(<AppCounter maxValue={3} onChanged={onChanged} />);
     expect(screen.getByTestId('counter-value')).toHaveTextContent('1');
+  });
+
+  it('names its buttons and announces the value as it changes', () => {
+    render(<AppCounter maxValue={3} onChanged={vi.fn()} />);
+    expect(button('-')).toHaveAccessibleName('Decrease');
+    expect(button('+')).toHaveAccessibleName('Increase');
+    expect(screen.getByTestId('counter-value')).toHaveAttribute('aria-live', 'polite');
   });
 });

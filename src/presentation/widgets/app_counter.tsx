@@ -1,6 +1,7 @@
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { AppColors } from '@/utils/constants/app_colors';
+import { TText } from '@/utils/constants/t_text';
 import { CustomFittedBox } from './custom_fitted_box';
 import { InkWrapper } from './ink_wrapper';
 import { MaterialIcon } from './material_icon';
@@ -25,6 +26,7 @@ export function counterStep(value: number, step: -1 | 1, maxValue: number): numb
 export function AppCounter({ title, maxValue, onChanged }: AppCounterProps) {
   const [value, setValue] = useState(0);
   const lastReported = useRef<number | null>(null);
+  const texts = new TText();
 
   const step = (direction: -1 | 1) => {
     const next = counterStep(value, direction, maxValue);
@@ -54,7 +56,7 @@ export function AppCounter({ title, maxValue, onChanged }: AppCounterProps) {
         >
           <InkWrapper onTap={() => step(-1)}>
             <div
-              aria-label="-"
+              aria-label={texts.decrease}
               style={{
                 width: cellSize,
                 height: cellSize,
@@ -70,13 +72,14 @@ export function AppCounter({ title, maxValue, onChanged }: AppCounterProps) {
           </InkWrapper>
           <div
             data-testid="counter-value"
+            aria-live="polite"
             style={{ width: cellSize, height: cellSize, color: AppColors.black, fontSize: 16 }}
           >
             <CustomFittedBox>{value.toFixed(0)}</CustomFittedBox>
           </div>
           <InkWrapper onTap={() => step(1)}>
             <div
-              aria-label="+"
+              aria-label={texts.increase}
               style={{
                 width: cellSize,
                 height: cellSize,

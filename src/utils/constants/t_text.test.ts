@@ -24,16 +24,16 @@ describe('TText', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('looks up all 243 keys once, in table order, and keeps 213 distinct fields', () => {
+  it('looks up all 245 keys once, in table order, and keeps 215 distinct fields', () => {
     const translate = vi.spyOn(Localization, 'translate');
 
     const text = new TText();
 
     expect(translate.mock.calls).toEqual(textTableKeys.map((key) => [key]));
-    expect(textTableKeys).toHaveLength(243);
+    expect(textTableKeys).toHaveLength(245);
     const fieldKeys = textTableLookups.filter((lookup) => typeof lookup === 'string');
     expect(Object.keys(text)).toEqual(fieldKeys.map(textFieldName));
-    expect(new Set(Object.keys(text)).size).toBe(213);
+    expect(new Set(Object.keys(text)).size).toBe(215);
   });
 
   it('holds the texts under typed fields and none for the unshown keys', () => {

@@ -254,6 +254,8 @@ export const textTableLookups = [
   'general.photo_gallery',
   'general.carousel',
   'general.slide',
+  'general.decrease',
+  'general.increase',
 ] as const;
 
 type TextLookup = (typeof textTableLookups)[number];

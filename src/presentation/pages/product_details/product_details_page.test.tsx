@@ -48,7 +48,8 @@ const addButton = () => screen.getByRole('button', { name: 'Add to cart' });
 const isEnabled = () => addButton().getAttribute('aria-disabled') === 'false';
 const quantityShown = () => screen.getByTestId('counter-value').textContent;
 const tapPlus = async (times: number) => {
-  for (let tap = 0; tap < times; tap++) await userEvent.click(screen.getByLabelText('+'));
+  for (let tap = 0; tap < times; tap++)
+    await userEvent.click(screen.getByRole('button', { name: 'Increase' }));
 };
 const checkedOptions = () =>
   screen
