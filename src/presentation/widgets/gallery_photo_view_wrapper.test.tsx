@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Localization } from '@/config/localization';
 import { TText } from '@/utils/constants/t_text';
+import { Go } from '@/utils/handlers/go';
 import GalleryPhotoViewWrapper from './gallery_photo_view_wrapper';
 
 /** Every name and role description that a screen reader reads out in the view. */
@@ -29,5 +30,19 @@ describe('GalleryPhotoViewWrapper', () => {
     const spoken = spokenNames(container);
     expect(spoken).toEqual(expect.arrayContaining(names));
     expect(spoken).not.toContain('gallery');
+  });
+
+  it('closes on Escape, as with its back arrow', async () => {
+    await Localization.init('en');
+    TText.drop();
+    const pop = vi.spyOn(Go, 'pop').mockImplementation(() => undefined);
+    render(
+      <GalleryPhotoViewWrapper images={['https://img.test/a.jpg']} loadingBuilder={() => null} />,
+    );
+    fireEvent.keyDown(screen.getByRole('dialog', { name: 'Photo gallery' }), { key: 'ArrowRight' });
+    expect(pop).not.toHaveBeenCalled();
+    fireEvent.keyDown(screen.getByRole('dialog', { name: 'Photo gallery' }), { key: 'Escape' });
+    expect(pop).toHaveBeenCalledOnce();
+    pop.mockRestore();
   });
 });

@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import Lightbox from 'yet-another-react-lightbox';
 import Inline from 'yet-another-react-lightbox/plugins/inline';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
 import { AppColors } from '@/utils/constants/app_colors';
 import { TText } from '@/utils/constants/t_text';
+import { Go } from '@/utils/handlers/go';
 import { BackIOS } from './back_ios';
 
 export interface GalleryPhotoViewWrapperProps {
@@ -12,18 +13,40 @@ export interface GalleryPhotoViewWrapperProps {
   loadingBuilder: () => ReactNode;
 }
 
-/** The full-screen zoomable gallery page on white, one image per slide, with a back arrow at the top left. */
+/**
+ * Escape closes the gallery as the back arrow does. It is heard on the whole page the gallery is
+ * drawn on, which holds the focus once it has opened.
+ */
+function useClosedByEscape(view: RefObject<HTMLDivElement | null>) {
+  useEffect(() => {
+    const page = view.current?.closest<HTMLElement>('[data-route]') ?? view.current;
+    if (!page) return;
+    const close = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') Go.pop();
+    };
+    page.addEventListener('keydown', close);
+    return () => page.removeEventListener('keydown', close);
+  }, [view]);
+}
+
+/**
+ * The full-screen zoomable gallery page on white, one image per slide, with a back arrow at the
+ * top left; Escape closes it too.
+ */
 export default function GalleryPhotoViewWrapper({
   images,
   loadingBuilder,
 }: GalleryPhotoViewWrapperProps) {
   const [currentImageIndex, setCurrentImageIndex] = useState(0);
+  const view = useRef<HTMLDivElement>(null);
+  useClosedByEscape(view);
   const texts = new TText();
   return (
     <div
       role="dialog"
       aria-label={texts.photoGallery}
       data-current-image={currentImageIndex}
+      ref={view}
       style={{
         boxSizing: 'border-box',
         width: '100%',
