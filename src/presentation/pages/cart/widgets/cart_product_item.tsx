@@ -3,26 +3,13 @@ import { AppLoading } from '@/presentation/widgets/app_loading';
 import { ErrorableImage } from '@/presentation/widgets/errorable_image';
 import { AppColors } from '@/utils/constants/app_colors';
 import { CartItemTrashButton } from './cart_item_trash_button';
-import { CartLineCard } from './cart_line_card';
+import { CartLineCard, cartLineNameStyle } from './cart_line_card';
 import { CartProductPriceAndDiscountedPrice } from './cart_product_price_and_discounted_price';
 
 const pictureSize = 44;
 
 function CartItemProductName({ name }: { name: string }) {
-  return (
-    <h2
-      style={{
-        margin: 0,
-        fontSize: 17,
-        fontWeight: 600,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
-      {name}
-    </h2>
-  );
+  return <h2 style={cartLineNameStyle}>{name}</h2>;
 }
 
 /** The product's name over one line per chosen attribute. */

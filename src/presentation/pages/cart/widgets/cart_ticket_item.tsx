@@ -3,27 +3,11 @@ import { CartItemAttributeCombinationEdsadsxtension } from '@/domain/extensions/
 import { AppColors } from '@/utils/constants/app_colors';
 import { DateFormatter } from '@/utils/formatters/date_formatter';
 import { CartItemTrashButton } from './cart_item_trash_button';
-import { CartLineCard } from './cart_line_card';
+import { CartLineCard, cartLineNameStyle } from './cart_line_card';
 import { CartProductPriceAndDiscountedPrice } from './cart_product_price_and_discounted_price';
 
 function CartItemEventName({ name }: { name: string }) {
-  return (
-    <h2
-      style={{
-        flex: 1,
-        minWidth: 0,
-        margin: 0,
-        fontSize: 17,
-        fontWeight: 600,
-        color: AppColors.black,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
-      {name}
-    </h2>
-  );
+  return <h2 style={{ ...cartLineNameStyle, flex: 1 }}>{name}</h2>;
 }
 
 function EventNameAndTrashButton({ name, lineId }: { name: string; lineId: string }) {
