@@ -59,6 +59,14 @@ async function requestsTo(phone: Phone, method: string, pathEnd: RegExp) {
   return logged.filter((request) => request.method === method && pathEnd.test(request.path));
 }
 
+/** A phone in the language on the profile tab, with the wallet screens' driver. */
+async function openWalletPhone(language: LanguageKey): Promise<{ phone: Phone; ui: Driver }> {
+  const phone = await openPhoneIn(language);
+  const ui = walletDriver(phone, language);
+  await ui.openProfileTab();
+  return { phone, ui };
+}
+
 /** Opens an address's menu and picks one of its actions. */
 async function addressAction(ui: Driver, title: string, action: 'buttons.edit' | 'buttons.delete') {
   await ui.button(ui.address(title), ui.text('buttons.more')).click();
@@ -76,9 +84,7 @@ describe('the wallet, gift card, addresses and saved cards in a phone-sized brow
   let ui: Driver;
 
   beforeAll(async () => {
-    phone = await openPhoneIn('az');
-    ui = walletDriver(phone, 'az');
-    await ui.openProfileTab();
+    ({ phone, ui } = await openWalletPhone('az'));
   });
 
   afterAll(async () => {
@@ -356,9 +362,7 @@ describe.each<LanguageKey>(['az', 'en', 'ru'])(
     let ui: Driver;
 
     beforeAll(async () => {
-      phone = await openPhoneIn(language);
-      ui = walletDriver(phone, language);
-      await ui.openProfileTab();
+      ({ phone, ui } = await openWalletPhone(language));
       await ui.openRow('addresses.my_addresses', ui.addressesPage);
       await ui.goBackFrom(ui.addressesPage);
     });
@@ -419,9 +423,7 @@ describe.each<LanguageKey>(['en', 'ru'])(
     let ui: Driver;
 
     beforeAll(async () => {
-      phone = await openPhoneIn(language);
-      ui = walletDriver(phone, language);
-      await ui.openProfileTab();
+      ({ phone, ui } = await openWalletPhone(language));
     });
 
     afterAll(async () => {
