@@ -4,7 +4,9 @@ import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
 import { useValueNotifier } from '@/presentation/cubit/bindings/use_value_notifier';
 import { FilterCubit } from '@/presentation/cubit/filter/filter_cubit';
 import { FilterCategoriesCubit } from '@/presentation/cubit/filter_categories/filter_categories_cubit';
+import { FilterClearButton } from '@/presentation/widgets/filter_clear_button';
 import { ListViewSeparated } from '@/presentation/widgets/list_view_separated';
+import { PositionedFloatingAppButton } from '@/presentation/widgets/positioned_floating_app_button';
 import { TText } from '@/utils/constants/t_text';
 import { Go } from '@/utils/handlers/go';
 import { FilterDivider } from './widgets/filter_divider';
@@ -28,6 +30,24 @@ function CategoryRow({
   );
 }
 
+type CategoriesProps = { cubit: FilterCategoriesCubit };
+
+function FilterCategoriesClearButton({ cubit }: CategoriesProps) {
+  return <FilterClearButton onTap={() => cubit.changeCategories([])} />;
+}
+
+function FilterCategoryApplyButton({ cubit, filter }: CategoriesProps & { filter: FilterCubit }) {
+  return (
+    <PositionedFloatingAppButton
+      text={new TText().apply}
+      onTap={() => {
+        filter.categories.changeCategories(cubit.selectedCategories);
+        Go.pop();
+      }}
+    />
+  );
+}
+
 /** Chooses the filter's categories among the stored ones. */
 export default function FilterCategoriesPage() {
   const filter = useCubit(FilterCubit);
@@ -37,11 +57,8 @@ export default function FilterCategoriesPage() {
     <FilterPageFrame
       testId="filter-categories-page"
       title={new TText().categories}
-      onClear={() => cubit.changeCategories([])}
-      onApply={() => {
-        filter.categories.changeCategories(cubit.selectedCategories);
-        Go.pop();
-      }}
+      clearButton={<FilterCategoriesClearButton cubit={cubit} />}
+      applyButton={<FilterCategoryApplyButton cubit={cubit} filter={filter} />}
     >
       <ListViewSeparated
         itemCount={categories.length}

@@ -4,7 +4,9 @@ import { useValueNotifier } from '@/presentation/cubit/bindings/use_value_notifi
 import { FilterCubit } from '@/presentation/cubit/filter/filter_cubit';
 import type { FilterDateCubitMixin } from '@/presentation/cubit/filter/filter_date_cubit_mixin';
 import { FilterDateCubit } from '@/presentation/cubit/filter_date/filter_date_cubit';
+import { FilterClearButton } from '@/presentation/widgets/filter_clear_button';
 import { ListViewSeparated } from '@/presentation/widgets/list_view_separated';
+import { PositionedFloatingAppButton } from '@/presentation/widgets/positioned_floating_app_button';
 import { TText } from '@/utils/constants/t_text';
 import { Go } from '@/utils/handlers/go';
 import { DateRangeField } from './widgets/date_range_field';
@@ -12,7 +14,24 @@ import { FilterDivider } from './widgets/filter_divider';
 import { FilterPageFrame } from './widgets/filter_page_frame';
 import { SelectableFilterItem } from './widgets/selectable_filter_item';
 
-function DatePresets({ date }: { date: FilterDateCubitMixin }) {
+type DateProps = { date: FilterDateCubitMixin };
+
+/** A preset of dates, chosen by a tap. */
+function SelectableFilterDate({
+  date,
+  preset,
+  chosen,
+}: DateProps & { preset: FilterDate; chosen: FilterDate | null }) {
+  return (
+    <SelectableFilterItem
+      name={preset.name}
+      selected={preset.equals(chosen)}
+      onTap={() => date.selectDate(preset)}
+    />
+  );
+}
+
+function DatePresets({ date }: DateProps) {
   const chosen = useValueNotifier(date.filterDateNotifier);
   const presets = FilterDate.dates;
   const rangePreset = presets.at(-1);
@@ -31,20 +50,29 @@ function DatePresets({ date }: { date: FilterDateCubitMixin }) {
         physics="never"
         itemBuilder={(index) => {
           const preset = presets[index];
-          return (
-            preset && (
-              <SelectableFilterItem
-                name={preset.name}
-                selected={preset.equals(chosen)}
-                onTap={() => date.selectDate(preset)}
-              />
-            )
-          );
+          return preset && <SelectableFilterDate date={date} preset={preset} chosen={chosen} />;
         }}
         separator={<FilterDivider />}
       />
       {rangePreset && rangePreset.equals(chosen) && <DateRangeField date={date} />}
     </div>
+  );
+}
+
+function FilterDateClearButton({ date }: DateProps) {
+  return <FilterClearButton onTap={() => date.clearDate()} />;
+}
+
+function FilterDateApplyButton({ filter, date }: DateProps & { filter: FilterCubit }) {
+  return (
+    <PositionedFloatingAppButton
+      text={new TText().apply}
+      onTap={() => {
+        filter.date.changeDateRange(date.selectedDateRange);
+        filter.date.changeFilterDate(date.filterDate);
+        Go.pop();
+      }}
+    />
   );
 }
 
@@ -56,12 +84,8 @@ export default function FilterDatePage() {
     <FilterPageFrame
       testId="filter-date-page"
       title={new TText().date}
-      onClear={() => date.clearDate()}
-      onApply={() => {
-        filter.date.changeDateRange(date.selectedDateRange);
-        filter.date.changeFilterDate(date.filterDate);
-        Go.pop();
-      }}
+      clearButton={<FilterDateClearButton date={date} />}
+      applyButton={<FilterDateApplyButton filter={filter} date={date} />}
     >
       <DatePresets date={date} />
     </FilterPageFrame>

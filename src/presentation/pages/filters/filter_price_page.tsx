@@ -5,6 +5,8 @@ import { useValueNotifier } from '@/presentation/cubit/bindings/use_value_notifi
 import { FilterCubit } from '@/presentation/cubit/filter/filter_cubit';
 import { FilterPriceCubit } from '@/presentation/cubit/filter_price/filter_price_cubit';
 import type { FilterPriceCubitMixin } from '@/presentation/cubit/filter_price/filter_price_cubit_mixin';
+import { FilterClearButton } from '@/presentation/widgets/filter_clear_button';
+import { PositionedFloatingAppButton } from '@/presentation/widgets/positioned_floating_app_button';
 import { AppColors } from '@/utils/constants/app_colors';
 import { TText } from '@/utils/constants/t_text';
 import { RangeValuesExtension } from '@/utils/extensions/range_values_extension';
@@ -67,26 +69,54 @@ function PriceRangeSlider({ price }: PriceProps) {
   );
 }
 
-function PriceRangeFields({ price }: PriceProps) {
+function StartPriceField({ price }: PriceProps) {
   const bounds = price.defaultRange;
-  const texts = new TText();
+  return (
+    <FilterPriceField
+      testId="start-price-field"
+      label={new TText().from}
+      controller={price.startController}
+      limit={new LimitRange(bounds.start, bounds.end - 1)}
+      onChange={(value) => price.onStartChange(value)}
+    />
+  );
+}
+
+function EndPriceField({ price }: PriceProps) {
+  const bounds = price.defaultRange;
+  return (
+    <FilterPriceField
+      testId="end-price-field"
+      label={new TText().to}
+      controller={price.endController}
+      limit={new LimitRange(bounds.start - 1, bounds.end)}
+      onChange={(value) => price.onEndChange(value)}
+    />
+  );
+}
+
+function PriceRangeFields({ price }: PriceProps) {
   return (
     <div style={{ display: 'flex', gap: 16 }}>
-      <FilterPriceField
-        testId="start-price-field"
-        label={texts.from}
-        controller={price.startController}
-        limit={new LimitRange(bounds.start, bounds.end - 1)}
-        onChange={(value) => price.onStartChange(value)}
-      />
-      <FilterPriceField
-        testId="end-price-field"
-        label={texts.to}
-        controller={price.endController}
-        limit={new LimitRange(bounds.start - 1, bounds.end)}
-        onChange={(value) => price.onEndChange(value)}
-      />
+      <StartPriceField price={price} />
+      <EndPriceField price={price} />
     </div>
+  );
+}
+
+function FilterPriceClearButton({ price }: PriceProps) {
+  return <FilterClearButton onTap={() => price.clear()} />;
+}
+
+function FilterPriceApplyButton({ price, filter }: PriceProps & { filter: FilterCubit }) {
+  return (
+    <PositionedFloatingAppButton
+      text={new TText().apply}
+      onTap={() => {
+        filter.price.changePriceRange(price.priceRange);
+        Go.pop();
+      }}
+    />
   );
 }
 
@@ -119,11 +149,8 @@ export default function FilterPricePage() {
     <FilterPageFrame
       testId="filter-price-page"
       title={new TText().priceRange}
-      onClear={() => price.clear()}
-      onApply={() => {
-        filter.price.changePriceRange(price.priceRange);
-        Go.pop();
-      }}
+      clearButton={<FilterPriceClearButton price={price} />}
+      applyButton={<FilterPriceApplyButton price={price} filter={filter} />}
     >
       <PriceContent price={price} />
     </FilterPageFrame>

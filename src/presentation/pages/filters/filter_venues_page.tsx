@@ -10,8 +10,10 @@ import { FilterVenueCubit } from '@/presentation/cubit/filter_venue/filter_venue
 import type { FilterVenueMixin } from '@/presentation/cubit/filter_venue/filter_venue_mixin';
 import { ListViewSeparated } from '@/presentation/widgets/list_view_separated';
 import { LoadErrorView } from '@/presentation/widgets/load_error_view';
+import { PositionedFloatingAppButton } from '@/presentation/widgets/positioned_floating_app_button';
 import { SearchAppBar } from '@/presentation/widgets/search_app_bar';
 import { SeatLoading } from '@/presentation/widgets/seat_loading';
+import { TText } from '@/utils/constants/t_text';
 import { Go } from '@/utils/handlers/go';
 import { FilterDivider } from './widgets/filter_divider';
 import { FilterPageFrame } from './widgets/filter_page_frame';
@@ -66,6 +68,24 @@ function useVenuesLoadedLater(filter: FilterCubit, venues: FilterVenueMixin): vo
   });
 }
 
+function FilterVenueApplyButton({
+  filter,
+  venues,
+}: {
+  filter: FilterCubit;
+  venues: FilterVenueMixin;
+}) {
+  return (
+    <PositionedFloatingAppButton
+      text={new TText().apply}
+      onTap={() => {
+        filter.venues.changeVenue(venues.venue);
+        Go.pop();
+      }}
+    />
+  );
+}
+
 /**
  * Chooses the filter's venue, with a search over the venue names. When the menu could not load
  * the venues, it says why and tries again.
@@ -81,13 +101,8 @@ export default function FilterVenuesPage() {
     <FilterPageFrame
       testId="filter-venues-page"
       appBar={<SearchAppBar controller={venues.searchController} autofocus={false} />}
-      onApply={
-        loading || failure
-          ? undefined
-          : () => {
-              filter.venues.changeVenue(venues.venue);
-              Go.pop();
-            }
+      applyButton={
+        !loading && !failure && <FilterVenueApplyButton filter={filter} venues={venues} />
       }
     >
       {loading ? (

@@ -4,6 +4,8 @@ import { useCubitState } from '@/presentation/cubit/bindings/use_cubit_state';
 import { useValueNotifier } from '@/presentation/cubit/bindings/use_value_notifier';
 import { FilterCubit } from '@/presentation/cubit/filter/filter_cubit';
 import { FilterStatus } from '@/presentation/cubit/filter/filter_state';
+import { FilterClearButton } from '@/presentation/widgets/filter_clear_button';
+import { PositionedFloatingAppButton } from '@/presentation/widgets/positioned_floating_app_button';
 import { SeatLoading } from '@/presentation/widgets/seat_loading';
 import { useFailureNotice } from '@/presentation/widgets/use_failure_notice';
 import { TText } from '@/utils/constants/t_text';
@@ -74,6 +76,14 @@ function FilterMenu({ cubit }: RowProps) {
   );
 }
 
+function ClearAllFilterButton({ cubit }: RowProps) {
+  return <FilterClearButton onTap={() => cubit.clear()} />;
+}
+
+function FilterApplyButton({ cubit }: RowProps) {
+  return <PositionedFloatingAppButton text={new TText().apply} onTap={() => cubit.apply()} />;
+}
+
 /** The event filter's menu: one row per filter, each opening its page, and the apply button. */
 export default function FiltersPage() {
   const cubit = useCubit(FilterCubit);
@@ -84,8 +94,8 @@ export default function FiltersPage() {
     <FilterPageFrame
       testId="filters-page"
       title={new TText().filters}
-      onClear={() => cubit.clear()}
-      onApply={loaded ? () => cubit.apply() : undefined}
+      clearButton={<ClearAllFilterButton cubit={cubit} />}
+      applyButton={loaded && <FilterApplyButton cubit={cubit} />}
     >
       {loaded ? <FilterMenu cubit={cubit} /> : <SeatLoading />}
     </FilterPageFrame>

@@ -1,17 +1,14 @@
 import type { ReactNode } from 'react';
 import { CustomAppBar } from '@/presentation/widgets/custom_app_bar';
-import { FilterClearButton } from '@/presentation/widgets/filter_clear_button';
-import { PositionedFloatingAppButton } from '@/presentation/widgets/positioned_floating_app_button';
-import { TText } from '@/utils/constants/t_text';
 
 export interface FilterPageFrameProps {
   testId: string;
   /** The search bar of the venue page; the others have a titled bar with the clear action. */
   appBar?: ReactNode;
   title?: string;
-  onClear?: () => void;
+  clearButton?: ReactNode;
   /** None while the page's content is loading. */
-  onApply?: () => void;
+  applyButton?: ReactNode;
   children: ReactNode;
 }
 
@@ -20,8 +17,8 @@ export function FilterPageFrame({
   testId,
   appBar,
   title,
-  onClear,
-  onApply,
+  clearButton,
+  applyButton,
   children,
 }: FilterPageFrameProps) {
   return (
@@ -29,17 +26,10 @@ export function FilterPageFrame({
       data-testid={testId}
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'white' }}
     >
-      {appBar ?? (
-        <CustomAppBar
-          title={title}
-          showBack
-          showDivider
-          actions={onClear && <FilterClearButton onTap={onClear} />}
-        />
-      )}
+      {appBar ?? <CustomAppBar title={title} showBack showDivider actions={clearButton} />}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {children}
-        {onApply && <PositionedFloatingAppButton text={new TText().apply} onTap={onApply} />}
+        {applyButton}
       </div>
     </div>
   );
