@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { emptyRegistry } from '@/application/services/service_fakes';
-import { FakeCartStore, twoLineCart } from '@/presentation/cubit/cart_test_kit';
+import { cartOf, FakeCartStore, twoLineCart } from '@/presentation/cubit/cart_test_kit';
 import { AppColors } from '@/utils/constants/app_colors';
 import { CartColors } from '@/utils/constants/cart_colors';
 import { CartTimer } from './cart_timer';
@@ -23,6 +23,18 @@ describe('CartTimer', () => {
     render(<CartTimer />);
     expect(screen.getByRole('timer')).toHaveTextContent(shown);
     expect(screen.getByRole('timer')).toHaveStyle({ backgroundColor: colour });
+  });
+
+  // The cart a hold that ran out leaves: the service empties it and gives no hold time, and the
+  // countdown goes on from a full hold over it.
+  it.each([
+    ['no hold time', null],
+    ['the countdown of a full hold', 899],
+  ])('with an emptied cart and %s reads 00:00 on red', (_case, seconds) => {
+    store.put(cartOf({ id: 'cart-7', timeout: null, items: [] }), seconds);
+    render(<CartTimer />);
+    expect(screen.getByRole('timer')).toHaveTextContent('00:00');
+    expect(screen.getByRole('timer')).toHaveStyle({ backgroundColor: AppColors.red });
   });
 
   it('follows each write of the countdown, turning red at a minute', () => {

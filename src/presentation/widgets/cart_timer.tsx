@@ -10,11 +10,15 @@ import { SvgAsset } from './svg_asset';
 /** At a minute or less the bar turns red. */
 const lastMinute = 60;
 
-/** The cart's remaining hold time in a bar across the width, following the cart store. */
+/**
+ * The cart's remaining hold time in a bar across the width, following the cart store. A cart
+ * without lines holds nothing: once a hold has run out and the service has emptied the cart, the
+ * bar stays at zero instead of showing the full hold the countdown goes on from.
+ */
 export function CartTimer() {
   const cartStore = getIt.get(HiveCartService);
   useListenable(cartStore.listenable);
-  const seconds = cartStore.timeout;
+  const seconds = cartStore.cartCount > 0 ? cartStore.timeout : 0;
   return (
     <div
       role="timer"
