@@ -95,6 +95,46 @@ describe('FavoritesCubit following the likes', () => {
     expect(eventIds(cubit.state.data)).toEqual([2, 4]);
   });
 
+  // The service pages the ids it is given by position: asked with fewer ids, the next page
+  // would skip the event that moved up into the shown one.
+  it('after an unlike the next page is asked for with the ids of the first page', async () => {
+    await liked(1, 2, 3, 4, 5);
+    const { cubit } = favoritesList();
+    filterEvent.page([1, 2]).page([3, 4]);
+    await cubit.get({ loading: true });
+    await hive.removeFromFav(1);
+    await hive.addToFav(9);
+    await cubit.get();
+    expect(filterEvent.requests.at(-1)).toEqual(
+      new EventFilterRequestModel({ eventIds: [1, 2, 3, 4, 5], page: 2 }),
+    );
+    expect(eventIds(cubit.state.data)).toEqual([2, 3, 4]);
+  });
+
+  it('unliking every shown event while pages are to come shows the next page, not the empty view', async () => {
+    await liked(1, 2, 3, 4);
+    const { cubit } = favoritesList();
+    filterEvent.page([1, 2]).page([3, 4], { last: true });
+    await cubit.get({ loading: true });
+    await hive.removeFromFav(1);
+    await hive.removeFromFav(2);
+    await vi.waitFor(() => expect(eventIds(cubit.state.data)).toEqual([3, 4]));
+    expect(filterEvent.pages).toEqual([1, 2]);
+  });
+
+  it('a reload from the first page takes the ids stored by then', async () => {
+    await liked(1, 2);
+    const { cubit } = favoritesList();
+    filterEvent.page([1]).page([9, 2], { last: true });
+    await cubit.get({ loading: true });
+    await hive.removeFromFav(1);
+    await hive.addToFav(9);
+    await cubit.get({ loading: true, reset: true });
+    expect(filterEvent.requests.at(-1)).toEqual(
+      new EventFilterRequestModel({ eventIds: [9, 2], page: 1 }),
+    );
+  });
+
   it('stops following the main box once closed', async () => {
     await liked(1, 2);
     const { cubit, statuses } = favoritesList();

@@ -14,6 +14,7 @@ export class FavoritesCubit extends AppCubit<FavoritesState> {
   static readonly typeName = 'FavoritesCubit';
 
   private favoriteEvents: readonly Event[] = [];
+  private pagedIds: readonly number[] = [];
   private readonly hive = getIt.get(HiveService);
   private readonly turns = new LoadTurns();
 
@@ -29,13 +30,15 @@ export class FavoritesCubit extends AppCubit<FavoritesState> {
 
   private async load(loading: boolean, reset: boolean): Promise<void> {
     if (loading) this.emit(this.state.copyWith(FavoritesStatus.loading));
-    const ids = this.hive.favorites;
-    if (ids.length === 0) {
+    if (this.hive.favorites.length === 0) {
       this.emit(this.state.copyWith(FavoritesStatus.success, []));
       return;
     }
+    // The service pages the ids by position, so every page of one list asks with the ids of
+    // its first page: with fewer, the next page would skip the event that moved up.
+    if (reset || this.eventsService.page === 1) this.pagedIds = this.hive.favorites;
     const result = await this.eventsService.get(
-      new EventFilterRequestModel({ eventIds: ids }),
+      new EventFilterRequestModel({ eventIds: this.pagedIds }),
       reset,
     );
     // Earlier pages stay in the loader's list, also events unliked since they were loaded.
@@ -47,6 +50,9 @@ export class FavoritesCubit extends AppCubit<FavoritesState> {
   refresh(): void {
     this.favoriteEvents = this.stillLiked(this.favoriteEvents);
     this.emitFavoriteEvents(this.state.error);
+    // Every shown event was unliked while pages are to come: the next one, not the empty view.
+    const { hasMore, page } = this.eventsService;
+    if (this.favoriteEvents.length === 0 && hasMore && page > 1) void this.get();
   }
 
   private stillLiked(events: readonly Event[]): readonly Event[] {
