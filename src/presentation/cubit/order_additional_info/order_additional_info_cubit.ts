@@ -24,8 +24,20 @@ export class OrderAdditionalInfoCubit extends OrderAdditionalInfoCubitMixin {
     this.emit(this.state.copyWith(OrderAdditionalInfoStatus.success));
   }
 
+  /** The save under way, or the last one; it settles whether or not the page is still there. */
+  private saving: Promise<void> = Promise.resolve();
+
+  get lastSave(): Promise<void> {
+    return this.saving;
+  }
+
   /** A failed save brings the form back with everything typed still there, and says why. */
-  async confirm(): Promise<void> {
+  confirm(): Promise<void> {
+    this.saving = this.save();
+    return this.saving;
+  }
+
+  private async save(): Promise<void> {
     this.emit(this.state.copyWith(OrderAdditionalInfoStatus.inProgress));
     const order = await this.orderService.updateAdditionals(
       new UpdateOrderAdditionalRequestModel({ orderId: this.orderId, additional: this.answers() }),

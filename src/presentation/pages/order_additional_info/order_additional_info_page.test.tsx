@@ -170,6 +170,17 @@ describe('OrderAdditionalInfoPage', () => {
     expect(alert.mock.calls.map(([message]) => message)).toEqual(alerted());
   });
 
+  it('going back while the answers are on their way reloads the order again once they are taken', async () => {
+    let answer: (taken: Either<Fail, OrderDetails>) => void = () => {};
+    update.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await openForm([ticket(7)]);
+    await userEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+    act(() => Go.pop());
+    await waitFor(() => expect(onDone).toHaveBeenCalledOnce());
+    await act(async () => answer(Either.success(new OrderDetails({ id: 42 }))));
+    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(2));
+  });
+
   it('going back without saving reloads the order too', async () => {
     await openForm([ticket(7)]);
     act(() => Go.pop());

@@ -33,7 +33,11 @@ export default function OrderAdditionalInfoPage({ onDone }: OrderAdditionalInfoP
     if (isAdded(next)) Go.pop();
   });
   useFailureAlert(cubit);
-  useOnRemoved(onDone);
+  useOnRemoved(() => {
+    onDone();
+    // Left while the answers were on their way: the order read just now may predate them.
+    if (cubit.isInProgress) void cubit.lastSave.then(onDone);
+  });
   return (
     <div
       data-testid="order-additional-info-page"
