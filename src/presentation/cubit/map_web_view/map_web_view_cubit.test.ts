@@ -153,6 +153,12 @@ describe('messages of the seat-map page', () => {
     },
   );
 
+  it('the empty cart the service gives without a cart clears the stored one', async () => {
+    webView.post({ id: null, items: [], timeout: null });
+    await stored(() => expect(cartStore.cartCount).toBe(0));
+    expect(cartStore.cartId).toBeNull();
+  });
+
   it('a cart without a hold time removes the stored one, so a new hold counts from 900', async () => {
     webView.post(JSON.stringify({ id: 'cart-7', items: [] }));
     await stored(() => expect(cartStore.cartCount).toBe(0));
@@ -167,6 +173,7 @@ describe('messages of the seat-map page', () => {
     ['JSON text that is no object', '"cart"'],
     ['a cart with fields of the wrong kind', JSON.stringify({ id: 7, items: 'two' })],
     ['an object with fields of the wrong kind', { items: [{ price: 'free' }] }],
+    ['another message of the page, with no cart id', { type: 'resize', height: 480 }],
   ])('%s stores nothing and is reported; a later cart still counts', async (_case, message) => {
     webView.post(message as JavaScriptMessage);
     expect(cartStore.cartId).toBe('old');

@@ -1,5 +1,6 @@
 import type { HiveCartService } from '@/application/services/hive_cart_service';
 import type { Recorder } from '@/application/services/recorder';
+import type { DecodeResult } from '@/domain/codec/decode_failure';
 import { CartResponseModel } from '@/domain/models/remote/cart_response_model/cart_response_model';
 import type { ScreenOrientationPort } from '@/platform/screen_orientation';
 import type { JavaScriptMessage, WebViewController } from '@/platform/web_view/web_view_controller';
@@ -82,10 +83,7 @@ export class MapWebViewCubit extends AppCubit<EmptyState> {
 
   /** A posted cart replaces the stored one; anything that is not a cart is reported and dropped. */
   private onMessage(message: JavaScriptMessage): void {
-    const decoded =
-      typeof message === 'string'
-        ? CartResponseModel.decodeText(message)
-        : CartResponseModel.decode(message);
+    const decoded = postedCart(message);
     if (!decoded.ok) {
       const { path, reason } = decoded.error;
       void this.recorder.recordCatchError(
@@ -95,4 +93,20 @@ export class MapWebViewCubit extends AppCubit<EmptyState> {
     }
     void this.cartStore.saveCart(decoded.value);
   }
+}
+
+/** Keys every cart answer holds, its id null or not; a message without them is no cart. */
+const cartKeys = ['id', 'items'];
+
+/**
+ * The cart a message carries. Every field of a cart may be null, so any other object the page
+ * posts would read as an empty cart without an id and wipe the stored one.
+ */
+function postedCart(message: JavaScriptMessage): DecodeResult<CartResponseModel> {
+  const text = typeof message === 'string';
+  const decoded = text ? CartResponseModel.decodeText(message) : CartResponseModel.decode(message);
+  if (!decoded.ok) return decoded;
+  const json = (text ? JSON.parse(message) : message) as object;
+  const missing = cartKeys.find((key) => !(key in json));
+  return missing ? { ok: false, error: { path: missing, reason: 'key is absent' } } : decoded;
 }
