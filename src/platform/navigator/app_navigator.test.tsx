@@ -76,6 +76,19 @@ describe('AppNavigator', () => {
     expect(layerOf(view.getByText('opened'))).toHaveFocus();
   });
 
+  it('keeps the focus on the page when the control that has it goes, as a deleted row does', async () => {
+    function DeleteRow() {
+      const [shown, setShown] = useState(true);
+      return shown ? <button onClick={() => setShown(false)}>delete</button> : <p>deleted</p>;
+    }
+    await mountNavigator({ home: <DeleteRow /> });
+    const row = view.getByRole('button');
+    act(() => row.focus());
+    act(() => row.click());
+    await act(async () => undefined);
+    expect(layerOf(view.getByText('deleted'))).toHaveFocus();
+  });
+
   it('shows the page below while a new page is still coming in', async () => {
     const { navigator } = await mountNavigator();
     act(() => void navigator.push(page('Second')));

@@ -48,10 +48,22 @@ function useFocusWhenCurrent(current: boolean) {
   }, []);
   useEffect(() => {
     const element = layer.current;
-    if (!current || !element || element.contains(document.activeElement)) return;
+    if (!current || !element) return;
     const control = lastFocused.current;
-    if (control && element.contains(control)) control.focus({ preventScroll: true });
-    if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    if (!element.contains(document.activeElement)) {
+      if (control && element.contains(control)) control.focus({ preventScroll: true });
+      if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    }
+    // A focused control that goes (a deleted row, a spent button) would drop the focus to the
+    // document's body, out of every route: the page keeps it instead.
+    const keep = new MutationObserver(() => {
+      const focused = document.activeElement;
+      if ((!focused || focused === document.body) && lastFocused.current?.isConnected === false) {
+        element.focus({ preventScroll: true });
+      }
+    });
+    keep.observe(element, { childList: true, subtree: true });
+    return () => keep.disconnect();
   }, [current]);
   return layer;
 }
