@@ -97,6 +97,7 @@ beforeEach(async () => {
       ({
         isEventFavorited: (id: number | null | undefined) =>
           id != null && hive.favorites.includes(id),
+        listenable: hive.listenable,
       }) as unknown as HiveService,
   );
   getIt.registerFactory(LauncherService, () => ({ launch }) as unknown as LauncherService);
@@ -219,6 +220,25 @@ describe('like and share', () => {
       'true',
     );
   });
+
+  it.each([
+    { before: [], after: [7], checked: 'true' },
+    { before: [7], after: [], checked: 'false' },
+  ])(
+    'the heart follows a like or unlike made on another screen: $before to $after',
+    async ({ before, after, checked }) => {
+      hive.favorites = before;
+      await openPage(event());
+      act(() => {
+        hive.favorites = after;
+        hive.listenable.notify();
+      });
+      expect(screen.getByRole('switch', { name: 'Favorite: Swan Lake' })).toHaveAttribute(
+        'aria-checked',
+        checked,
+      );
+    },
+  );
 
   it('shares the event page with its slugs percent-encoded', async () => {
     await openPage(event());
