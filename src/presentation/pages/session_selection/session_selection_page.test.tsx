@@ -1,5 +1,5 @@
 import { Configs } from '@/config/configs';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Localization } from '@/config/localization';
 import { Event } from '@/domain/models/remote/event/event';
@@ -114,6 +114,24 @@ describe('the session cards', () => {
     await user.click(card('on sale'));
     expect(Pager.mapWebView).toHaveBeenCalledWith('on sale', seatMap('on sale'), true);
     expect(Go.to).toHaveBeenCalledOnce();
+  });
+
+  it('a card left open turns on sale when its sale opens, and off when it ends', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime(now);
+    const inSeconds = (seconds: number) => new Date(now.getTime() + seconds * 1_000).toISOString();
+    await openPage([
+      session('opening', 4, { sell_starts_at: inSeconds(90) }),
+      session('closing', 4, { sell_ends_at: inSeconds(30) }),
+    ]);
+    const onSaleNow = (name: string) => !card(name).hasAttribute('aria-disabled');
+    expect([onSaleNow('opening'), onSaleNow('closing')]).toEqual([false, true]);
+    act(() => void vi.advanceTimersByTime(31_000));
+    expect([onSaleNow('opening'), onSaleNow('closing')]).toEqual([false, false]);
+    expect(within(card('closing')).getByText(new TText().sellEnds)).toBeInTheDocument();
+    act(() => void vi.advanceTimersByTime(60_000));
+    expect(onSaleNow('opening')).toBe(true);
+    expect(within(card('opening')).queryByText(new TText().comingSoon)).toBeNull();
   });
 
   it('shows the time range and the session language', async () => {

@@ -5,6 +5,7 @@ import type { Session } from '@/domain/models/remote/session/session';
 import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
 import { SessionCubit } from '@/presentation/cubit/session/session_cubit';
 import { sessionCardHeight, sessionCardMargin } from '@/presentation/cubit/session/session_mixin';
+import { useRedrawWhenPassed } from '@/presentation/widgets/use_redraw_when_passed';
 import { AppColors } from '@/utils/constants/app_colors';
 import { Radiuses } from '@/utils/constants/radiuses';
 import { TText } from '@/utils/constants/t_text';
@@ -76,9 +77,13 @@ const cardStyle = (disabled: boolean): CSSProperties => ({
   backgroundColor: disabled ? AppColors.borderGrey : AppColors.white,
 });
 
-/** One session; a session on sale opens its seat map, others take no tap. */
+/**
+ * One session; a session on sale opens its seat map, others take no tap. A card left open turns
+ * on sale, or off, as its sale opens or ends.
+ */
 export function DateSessionDetails({ session }: { session: Session }) {
   const cubit = useCubit(SessionCubit);
+  useRedrawWhenPassed([session.sellStartsAt?.toDate(), session.sellEndsAt?.toDate()]);
   const disabled = SessionExtension.disabled(session);
   if (disabled) {
     return (
