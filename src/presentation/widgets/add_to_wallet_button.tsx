@@ -18,9 +18,12 @@ export interface AddToWalletButtonProps {
 export function AddToWalletButton({ url, text, borderRadius }: AddToWalletButtonProps) {
   if (!url) return <EmptyBox />;
   return (
-    <InkWrapper radius={borderRadius} onTap={() => void getIt.get(LauncherService).launch(url)}>
+    <InkWrapper
+      radius={borderRadius}
+      onTap={() => void getIt.get(LauncherService).launch(url)}
+      role="link"
+    >
       <div
-        role="link"
         style={{
           height: 45,
           backgroundColor: AppColors.walletBlack,

@@ -9,6 +9,18 @@ describe('AppRadio', () => {
     expect(mark.childElementCount).toBe(selected ? 1 : 0);
   });
 
+  it.each([true, false])(
+    'selected %s is one keyboard stop that says whether it is chosen, chosen with Space',
+    async (selected) => {
+      const onTap = vi.fn();
+      render(<AppRadio label="English" selected={selected} onTap={onTap} />);
+      await userEvent.tab();
+      expect(screen.getByRole('radio', { name: 'English', checked: selected })).toHaveFocus();
+      await userEvent.keyboard(' ');
+      expect(onTap).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('runs onTap on a tap anywhere on the row', async () => {
     const onTap = vi.fn();
     render(<AppRadio label="English" selected={false} onTap={onTap} />);

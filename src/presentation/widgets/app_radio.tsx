@@ -18,10 +18,8 @@ export interface AppRadioProps {
 /** A choice row: the label at one end, the radio mark (flipping in when first shown) at the other. */
 export function AppRadio({ onTap, label, selected }: AppRadioProps) {
   return (
-    <InkWrapper onTap={onTap}>
+    <InkWrapper onTap={onTap} role="radio" checked={selected}>
       <Box
-        role="radio"
-        aria-checked={selected}
         sx={{
           display: 'flex',
           alignItems: 'center',

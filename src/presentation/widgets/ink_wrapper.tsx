@@ -33,6 +33,8 @@ export interface InkWrapperProps {
   label?: string;
   /** Makes the layer an on/off switch in this state, instead of a button. */
   checked?: boolean;
+  /** The layer's own role where it is a choice among several (with `checked`) or a link. */
+  role?: 'radio' | 'link';
   /** A button that stays pressed while its choice is the chosen one. */
   pressed?: boolean;
 }
@@ -50,6 +52,7 @@ export function InkWrapper({
   label,
   checked,
   pressed,
+  role,
 }: InkWrapperProps) {
   const pressTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const longPressed = useRef(false);
@@ -79,7 +82,7 @@ export function InkWrapper({
   if (!interactive) return <Box sx={{ position: 'relative', display }}>{children}</Box>;
   return (
     <Box
-      role={checked === undefined ? 'button' : 'switch'}
+      role={role ?? (checked === undefined ? 'button' : 'switch')}
       aria-checked={checked}
       aria-pressed={checked === undefined ? pressed : undefined}
       aria-label={label}

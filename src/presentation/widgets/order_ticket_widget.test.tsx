@@ -84,6 +84,16 @@ describe('the coupon', () => {
     expect(launch).toHaveBeenCalledWith('https://pay.google.test/pass');
   });
 
+  it('offers the wallet link to the keyboard as a link, opened with Enter', async () => {
+    const launch = vi.fn(() => Promise.resolve(true));
+    getIt.registerFactory(LauncherService, () => ({ launch }) as unknown as LauncherService);
+    showTicket({ google_wallet_url: 'https://pay.google.test/pass' });
+    await userEvent.tab();
+    expect(screen.getByRole('link', { name: 'Add to Google Wallet' })).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    expect(launch).toHaveBeenCalledWith('https://pay.google.test/pass');
+  });
+
   it('leaves the values of a ticket without event, session and venue empty and prices it 0', () => {
     const { coupon } = showTicket({});
     const valueUnder = (title: string) =>

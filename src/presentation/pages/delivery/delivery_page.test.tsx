@@ -99,6 +99,14 @@ describe('DeliveryPage', () => {
     expect(tile('E-ticket')).toHaveAttribute('aria-checked', 'false');
   });
 
+  it('lets the keyboard choose a method on the tile that says whether it is chosen', async () => {
+    await deliveryPage();
+    act(() => tile('Box office pickup').focus());
+    await userEvent.keyboard('{Enter}');
+    expect(tile('Box office pickup')).toHaveFocus();
+    expect(tile('Box office pickup')).toHaveAttribute('aria-checked', 'true');
+  });
+
   it('opens filled for a signed-in buyer and enables confirming once the terms are agreed', async () => {
     hive.user = new AppUser({
       firstName: 'Aysel',

@@ -19,10 +19,13 @@ function DeliveryMethodWidget({ method }: { method: CartDeliveryMethod }) {
   const cubit = useCubit(DeliveryCubit);
   const selected = valueEquals(useFieldStream(cubit.selectedDeliveryMethodStream)?.value, method);
   return (
-    <InkWrapper radius={Radiuses.r9} onTap={() => cubit.updateSelectedDeliveryMethod(method)}>
+    <InkWrapper
+      radius={Radiuses.r9}
+      onTap={() => cubit.updateSelectedDeliveryMethod(method)}
+      role="radio"
+      checked={selected}
+    >
       <div
-        role="radio"
-        aria-checked={selected}
         style={{
           width: tileWidth,
           minHeight: 96,
