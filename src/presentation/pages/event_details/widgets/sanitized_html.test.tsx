@@ -25,6 +25,11 @@ describe('sanitizeHtml', () => {
     ['a frame', '<iframe srcdoc="<script>top.location = 1</script>"></iframe>', ''],
     ['a refresh', '<meta http-equiv="refresh" content="0;url=https://evil.test">', ''],
     ['a handler', '<p onclick="alert(1)" style="color:red">text</p>', '<p>text</p>'],
+    [
+      "a link dressed in one of the app's own classes, which can spread it over the screen",
+      '<a href="https://evil.test" class="css-fd6kaz">x</a>',
+      '<a href="https://evil.test">x</a>',
+    ],
   ])('%s is made harmless', (_, html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
   });

@@ -19,11 +19,13 @@ const forbiddenTags = [
   'select',
   'textarea',
 ];
-const forbiddenAttributes = ['style', 'usemap', 'target', 'form', 'formaction'];
+// A class, like a style, could give a part of the description one of the app's own styles and
+// lay it over the screen, a link that takes every tap.
+const forbiddenAttributes = ['style', 'class', 'usemap', 'target', 'form', 'formaction'];
 
 /**
- * Server HTML without scripts, styles, frames, forms, image maps or event-handler attributes;
- * inline SVG and MathML are dropped too (remote pictures are shown through `<img>`).
+ * Server HTML without scripts, styles, classes, frames, forms, image maps or event-handler
+ * attributes; inline SVG and MathML are dropped too (remote pictures are shown through `<img>`).
  */
 export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html, {
