@@ -30,6 +30,11 @@ describe('sanitizeHtml', () => {
       '<a href="https://evil.test" class="css-fd6kaz">x</a>',
       '<a href="https://evil.test">x</a>',
     ],
+    [
+      'an open dialog, laid over the page below the description',
+      '<dialog open><a href="https://evil.test">x</a></dialog>',
+      '<a href="https://evil.test">x</a>',
+    ],
   ])('%s is made harmless', (_, html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
   });

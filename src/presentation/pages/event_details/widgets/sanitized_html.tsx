@@ -4,7 +4,8 @@ import { LauncherService } from '@/application/services/launcher_service';
 import { getIt } from '@/injection/get_it';
 
 // Nothing of the description may run, submit, or follow a link other than through the launcher:
-// image maps and form controls are links and submissions the click handler would not see.
+// image maps and form controls are links and submissions the click handler would not see. Nor
+// may it leave its place: an open dialog is laid over what follows it.
 const forbiddenTags = [
   'script',
   'style',
@@ -18,6 +19,7 @@ const forbiddenTags = [
   'button',
   'select',
   'textarea',
+  'dialog',
 ];
 // A class, like a style, could give a part of the description one of the app's own styles and
 // lay it over the screen, a link that takes every tap.
