@@ -10,6 +10,7 @@ const axeSource = readFileSync(
 /** Every control, picture, frame and field has a name; text keeps its contrast. */
 const namingRules = [
   'aria-command-name',
+  'aria-dialog-name',
   'aria-input-field-name',
   'aria-meter-name',
   'aria-progressbar-name',

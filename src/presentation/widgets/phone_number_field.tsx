@@ -2,6 +2,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Configs } from '@/config/configs';
 import { AppColors } from '@/utils/constants/app_colors';
+import { TText } from '@/utils/constants/t_text';
 import type { CountryPrefix } from '@/domain/models/local/country_prefix';
 import { PhoneNumberParser } from '@/utils/handlers/phone_number_parser';
 import { Go } from '@/utils/handlers/go';
@@ -92,6 +93,7 @@ export function PhoneNumberField({ title, errorText, onChanged, number }: PhoneN
   const openCountries = () =>
     void Sheet.display(<PhoneCountryList prefixes={prefixes ?? []} onSelect={chooseCountry} />, {
       padding: 0,
+      label: new TText().country,
     });
 
   return (

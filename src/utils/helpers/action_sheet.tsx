@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { AppColors } from '@/utils/constants/app_colors';
 
 const groupSx = {
@@ -55,16 +55,22 @@ export function ActionSheetAction({
 
 export interface ActionSheetProps {
   title?: ReactNode;
+  /** The sheet's name for a screen reader where it shows no title. */
+  label: string;
   actions: readonly ReactNode[];
   cancel: ReactNode;
 }
 
 /** The iOS action sheet: a title and the actions in one group, the cancel button below. */
-export function ActionSheet({ title, actions, cancel }: ActionSheetProps) {
+export function ActionSheet({ title, label, actions, cancel }: ActionSheetProps) {
+  const titleId = useId();
+  const titled = title !== undefined;
   return (
     <Box
       role="dialog"
       aria-modal="true"
+      aria-labelledby={titled ? titleId : undefined}
+      aria-label={titled ? undefined : label}
       sx={{
         boxSizing: 'border-box',
         width: '100%',
@@ -77,8 +83,9 @@ export function ActionSheet({ title, actions, cancel }: ActionSheetProps) {
       }}
     >
       <Box sx={groupSx}>
-        {title !== undefined && (
+        {titled && (
           <Box
+            id={titleId}
             sx={{
               padding: '14px 16px',
               textAlign: 'center',

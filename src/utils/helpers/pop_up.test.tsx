@@ -40,6 +40,11 @@ describe('PopUp', () => {
     expect(navigator.routeNames).toEqual(['/']);
   });
 
+  it('is named for a screen reader as the more-actions button that opens it', async () => {
+    const sheet = await open(() => PopUp.show(['Delete'], [null], [vi.fn()]));
+    expect(sheet).toHaveAccessibleName('More actions');
+  });
+
   it('closes on a tap outside without calling anything', async () => {
     const action = vi.fn();
     await open(() => PopUp.show(['Report'], [null], [action]));
@@ -60,6 +65,7 @@ describe('PopUp', () => {
       ),
     );
     expect(sheet).toHaveTextContent('Photo');
+    expect(sheet).toHaveAccessibleName('Photo');
     expect(view.getByRole('button', { name: 'Camera' })).toBeInTheDocument();
     await userEvent.click(view.getByRole('button', { name: 'Cancel' }));
     expect(navigator.routeNames).toEqual(['/']);

@@ -5,7 +5,8 @@ import { Go } from '@/utils/handlers/go';
 import { ActionSheet, ActionSheetAction } from './action_sheet';
 
 function open(actions: readonly ReactNode[], cancel: ReactNode, title?: ReactNode): void {
-  const view = createElement(ActionSheet, { actions, cancel, title });
+  const label = new TText().moreActions;
+  const view = createElement(ActionSheet, { actions, cancel, title, label });
   void Go.navigator.push({
     view,
     name: null,

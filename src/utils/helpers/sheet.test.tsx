@@ -71,6 +71,24 @@ describe('Sheet.display', () => {
   });
 });
 
+describe('the name a screen reader gives each sheet', () => {
+  const choices = [new SlidableValue(0, 'Male'), new SlidableValue(1, 'Female')];
+  it.each<[string, () => unknown, string]>([
+    ['a titled sheet', () => Sheet.display(<p>content</p>, { title: 'Language' }), 'Language'],
+    ['an untitled one', () => Sheet.display(<p>content</p>, { label: 'Country' }), 'Country'],
+    ['a value wheel', () => Sheet.slidable(choices, 0, vi.fn(), vi.fn(), 'Gender'), 'Gender'],
+    [
+      'a date wheel',
+      () => Sheet.selectDate(new Date(2000, 0, 1), new Date(), vi.fn(), 'Birthday'),
+      'Birthday',
+    ],
+    ['a choice list', () => Sheet.selectable(choices, 0, vi.fn(), 'Pick'), 'Pick'],
+  ])('names %s', async (_, open, name) => {
+    void acted(open);
+    expect(await view.findByRole('dialog', { name })).toBeInTheDocument();
+  });
+});
+
 describe('Sheet.selectDate', () => {
   const initial = new Date(2000, 4, 15);
   const latest = new Date(2008, 1, 29);

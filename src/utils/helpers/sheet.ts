@@ -21,6 +21,8 @@ export interface SheetOptions {
   /** The right button's text; "Cancel" in the user's language by default. */
   rightButtonName?: string;
   title?: string;
+  /** The sheet's name for a screen reader where it shows no title. */
+  label?: string;
 }
 
 const barrierColor = 'rgba(0, 0, 0, 0.2)';
@@ -36,7 +38,11 @@ export class Sheet {
       physics: options.physics,
       children: content,
     });
-    const view = createElement(SheetFrame, { constraints: options.constraints, children: body });
+    const view = createElement(SheetFrame, {
+      constraints: options.constraints,
+      label: options.title ?? options.label,
+      children: body,
+    });
     return Go.navigator.push<T>({ view, name: null, transition: 'sheet', barrierColor });
   }
 
@@ -45,6 +51,7 @@ export class Sheet {
     initialDate: Date,
     maximumDate: Date,
     onSelect: (date: Date) => void,
+    label?: string,
   ): Promise<unknown> {
     let chosen = initialDate;
     const wheel = createElement(DateWheel, {
@@ -57,6 +64,7 @@ export class Sheet {
     return Sheet.display(wheel, {
       rightButtonName: new TText().select,
       onTapRightButton: () => onSelect(chosen),
+      label,
     });
   }
 
@@ -73,7 +81,7 @@ export class Sheet {
       onChanged: onChange,
       label,
     });
-    return Sheet.display(wheel, { rightButtonName: new TText().select, onTapRightButton });
+    return Sheet.display(wheel, { rightButtonName: new TText().select, onTapRightButton, label });
   }
 
   /** A list of choices with the selected one marked; a tap reports the choice, then closes. */

@@ -23,10 +23,12 @@ const dragStripHeight = 24;
 export interface SheetFrameProps {
   children: ReactNode;
   constraints?: SheetConstraints;
+  /** The sheet's name for a screen reader. */
+  label?: string;
 }
 
 /** The surface of a modal bottom sheet; dragging its top strip down closes it. */
-export function SheetFrame({ children, constraints = {} }: SheetFrameProps) {
+export function SheetFrame({ children, constraints = {}, label }: SheetFrameProps) {
   const screen = useScreenSize();
   const keyboard = useKeyboardInset();
   const { offset, dragging, handlers } = useDragDismiss({
@@ -38,6 +40,7 @@ export function SheetFrame({ children, constraints = {} }: SheetFrameProps) {
     <Box
       role="dialog"
       aria-modal="true"
+      aria-label={label}
       sx={{
         position: 'relative',
         boxSizing: 'border-box',

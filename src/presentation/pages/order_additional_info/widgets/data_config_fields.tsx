@@ -19,9 +19,12 @@ function startDateOf(text: string): Date {
   }
 }
 
-function chooseDate(controller: TextEditingController): void {
-  void Sheet.selectDate(startDateOf(controller.text), new Date(), (date) =>
-    controller.setText(DateFormatter.toDateFormatDDMMYYYDotted(date)),
+function chooseDate(controller: TextEditingController, label: string): void {
+  void Sheet.selectDate(
+    startDateOf(controller.text),
+    new Date(),
+    (date) => controller.setText(DateFormatter.toDateFormatDDMMYYYDotted(date)),
+    label,
   );
 }
 
@@ -43,7 +46,7 @@ function DataConfigField({
           label={label}
           controller={controller}
           readOnly
-          onTap={() => chooseDate(controller)}
+          onTap={() => chooseDate(controller, label)}
         />
       );
     case 'number':

@@ -18,14 +18,18 @@ export function birthdayWheelStart(text: string): Date {
 /** The birthday, chosen on a date wheel up to today. */
 export function ProfileEditBirthdayField() {
   const cubit = useCubit(ProfileEditCubit);
+  const label = new TText().birthday;
   const choose = () =>
-    void Sheet.selectDate(birthdayWheelStart(cubit.birthdayController.text), new Date(), (date) =>
-      cubit.updateBirthday(DateFormatter.toDateFormatDDMMYYYDotted(date)),
+    void Sheet.selectDate(
+      birthdayWheelStart(cubit.birthdayController.text),
+      new Date(),
+      (date) => cubit.updateBirthday(DateFormatter.toDateFormatDDMMYYYDotted(date)),
+      label,
     );
   return (
     <AppField
       {...formFieldLook}
-      label={new TText().birthday}
+      label={label}
       controller={cubit.birthdayController}
       readOnly
       onTap={choose}
