@@ -116,10 +116,15 @@ describe('FavoritesCubit following the likes', () => {
     const { cubit } = favoritesList();
     filterEvent.page([1, 2]).page([3, 4], { last: true });
     await cubit.get({ loading: true });
+    const shown: (number[] | undefined)[] = [];
+    cubit.stream.subscribe((state) => {
+      if (state.status === 'success') shown.push(eventIds(state.data));
+    });
     await hive.removeFromFav(1);
     await hive.removeFromFav(2);
     await vi.waitFor(() => expect(eventIds(cubit.state.data)).toEqual([3, 4]));
     expect(filterEvent.pages).toEqual([1, 2]);
+    expect(shown).toEqual([[2], [3, 4]]);
   });
 
   it('a reload from the first page takes the ids stored by then', async () => {

@@ -49,10 +49,10 @@ export class FavoritesCubit extends AppCubit<FavoritesState> {
   /** Drops the events unliked since they were loaded; a new like waits for the next load. */
   refresh(): void {
     this.favoriteEvents = this.stillLiked(this.favoriteEvents);
-    this.emitFavoriteEvents(this.state.error);
-    // Every shown event was unliked while pages are to come: the next one, not the empty view.
     const { hasMore, page } = this.eventsService;
-    if (this.favoriteEvents.length === 0 && hasMore && page > 1) void this.get();
+    // Every shown event was unliked while pages are to come: the next one, not the empty view.
+    if (this.favoriteEvents.length === 0 && hasMore && page > 1) void this.get({ loading: true });
+    else this.emitFavoriteEvents(this.state.error);
   }
 
   private stillLiked(events: readonly Event[]): readonly Event[] {
