@@ -5,6 +5,7 @@ import { Radiuses } from '@/utils/constants/radiuses';
 import { CustomAnimatedOpacity } from './custom_animated_opacity';
 import { fingerSizedHitArea } from './ink_wrapper';
 import { MaterialIcon } from './material_icon';
+import { tapByKey } from './tap_by_key';
 
 const boxSize = 24;
 
@@ -26,11 +27,7 @@ export function AppCheckBox({ value, label, onChanged }: AppCheckBoxProps) {
         aria-labelledby={labelId}
         tabIndex={0}
         onClick={toggle}
-        onKeyDown={(event) => {
-          if (event.key !== ' ' && event.key !== 'Enter') return;
-          event.preventDefault();
-          toggle();
-        }}
+        onKeyDown={tapByKey(toggle)}
         sx={{
           ...fingerSizedHitArea,
           position: 'relative',

@@ -28,6 +28,34 @@ describe('AppField', () => {
     expect(screen.getByLabelText('Birthday')).toHaveValue('');
   });
 
+  it.each(['{Enter}', ' '])(
+    'a read-only field that opens a chooser opens it from the keyboard with %s',
+    async (key) => {
+      const onTap = vi.fn();
+      render(
+        <AppField
+          label="Birthday"
+          readOnly
+          onTap={onTap}
+          fillColor="transparent"
+          contentPadding={{ top: 5, bottom: 15 }}
+        />,
+      );
+      screen.getByLabelText('Birthday').focus();
+      await userEvent.keyboard(key);
+      expect(onTap).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('an editable field types Enter and Space as text, not as taps', async () => {
+    const onTap = vi.fn();
+    render(<AppField label="Name" onTap={onTap} fillColor="transparent" contentPadding={{}} />);
+    screen.getByLabelText('Name').focus();
+    await userEvent.keyboard('{Enter} ');
+    expect(onTap).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Name')).toHaveValue(' ');
+  });
+
   it('a prefix across the whole field takes the Tab stop; the input, left no room, takes none', async () => {
     render(
       <AppField

@@ -8,6 +8,7 @@ import { insetsCss, type EdgeInsets } from '@/utils/helpers/edge_insets';
 import type { TextEditingController } from '@/utils/handlers/text_editing_controller';
 import { keyboardAttributes, type KeyboardType } from './keyboard_type';
 import { useTextInputBinding } from './text_input_binding';
+import { tapByKey } from './tap_by_key';
 
 const underlineColor = '#F4F4F4';
 const suffixSize = 30;
@@ -102,6 +103,8 @@ export function AppField({
         value={binding.value}
         onChange={binding.onChange}
         onClick={onTap}
+        // A read-only field opens its chooser on a tap; from the keyboard, Enter or Space does.
+        onKeyDown={readOnly && onTap ? tapByKey(onTap) : undefined}
         inputRef={binding.inputRef}
         error={hasError}
         helperText={hasError ? errorText : undefined}

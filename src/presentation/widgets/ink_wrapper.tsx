@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { tapByKey } from './tap_by_key';
 import { overlayFocusRing } from '@/utils/constants/focus_ring';
 
 const longPressMilliseconds = 500;
@@ -72,11 +73,7 @@ export function InkWrapper({
     if (!longPressed.current) onTap?.();
   };
   // A key cannot be held like a finger: a layer that only takes a long press takes the key for it.
-  const tapByKey = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    (onTap ?? onLongPress)?.();
-  };
+  const keyTap = tapByKey(() => (onTap ?? onLongPress)?.());
 
   const display = inline ? 'inline-flex' : 'block';
   if (!interactive) return <Box sx={{ position: 'relative', display }}>{children}</Box>;
@@ -88,7 +85,7 @@ export function InkWrapper({
       aria-label={label}
       tabIndex={0}
       onClick={tap}
-      onKeyDown={tapByKey}
+      onKeyDown={keyTap}
       onPointerDown={startPress}
       onPointerUp={cancelPress}
       onPointerLeave={cancelPress}

@@ -4,6 +4,7 @@ import { ProductCombination } from '@/domain/models/remote/product_combination/p
 import { useCubit } from '@/presentation/cubit/bindings/cubit_context';
 import { ProductDetailsCubit } from '@/presentation/cubit/product_details/product_details_cubit';
 import { SpacedColumn } from '@/presentation/widgets/spaced_column';
+import { tapByKey } from '@/presentation/widgets/tap_by_key';
 import { ProductDetailsAttributeOptionRadio } from './product_details_attribute_option_radio';
 import { ProductDetailsSection } from './product_details_section';
 
@@ -37,9 +38,7 @@ function OptionGroup({ attribute }: { attribute: ProductAttribute }) {
             aria-checked={selected}
             tabIndex={0}
             onClick={() => choose(option.id)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter' || event.key === ' ') choose(option.id);
-            }}
+            onKeyDown={tapByKey(() => choose(option.id))}
             style={{ cursor: 'pointer' }}
           >
             <ProductDetailsAttributeOptionRadio selected={selected} name={option.name} />
