@@ -174,6 +174,21 @@ describe('RegisterCubit.register', () => {
     expect(cubit.firstNameStream.value).toBe('Nigar');
   });
 
+  it('signs the user in but leaves the screens alone when the form was left while the answer was on its way', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    call.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { cubit, statuses } = registration();
+    const registering = cubit.register();
+    await vi.runAllTimersAsync();
+    expect(call).toHaveBeenCalledOnce();
+    await cubit.close();
+    answer(Either.success(new LoginResponseModel({ token: 'tok', user })));
+    await registering;
+    expect(fakes.hive.user).toBe(user);
+    expect(andRemove).not.toHaveBeenCalled();
+    expect(statuses).toEqual(['loading']);
+  });
+
   it('sends nothing and emits nothing when the screen closes during the wait', async () => {
     const { cubit, statuses } = registration();
     const registering = cubit.register();

@@ -32,7 +32,8 @@ export class RegisterCubit extends RegisterCubitMixin {
     await UserOperations.configureUserDataWhenLogin(answer.value?.token, answer.value?.user, {
       newUser: true,
     });
-    Go.andRemove();
+    // A form that has already gone leaves the screens the user went on to as they are.
+    if (!this.isClosed) Go.andRemove();
     this.emit(this.state.copyWith(RegisterStatus.success));
   }
 
