@@ -8,6 +8,7 @@ import { CreateOrderParams } from '@/domain/usecases/create_order';
 import { OrderDetailsRequestModel } from '@/data/dto/request/order_details_request_model';
 import { OrdersRequestModel } from '@/data/dto/request/orders_request_model';
 import { PaymentRequestModel } from '@/data/dto/request/payment_request_model';
+import { PaginableResponseData } from '@/data/dto/response/paginable_response_data';
 import { UpdateOrderAdditionalRequestModel } from '@/data/dto/request/update_order_additional_request_model';
 import { ErrorType } from '@/domain/enums/error_type';
 import { OrderDetails } from '@/domain/models/remote/order_details/order_details';
@@ -279,6 +280,45 @@ describe('OrderService details and changes', () => {
       expect(service.failure?.type).toBe(type);
     },
   );
+
+  // A sign-out empties the order store; an answer asked for before it must not fill it again
+  // with the orders of the user who left, for whoever uses the phone offline next.
+  it.each([
+    ['signed out', null],
+    ['another user signed in', 'other-token'],
+  ] as const)('an answer that lands once %s stores no copy', async (_case, nextToken) => {
+    fakes.hive.token = 'first-token';
+    const leave = async () => {
+      fakes.hive.token = nextToken;
+      return Either.success(order);
+    };
+    const allOrders = new FakeAllOrders();
+    allOrders.call.mockImplementationOnce(async () => {
+      fakes.hive.token = nextToken;
+      return Either.success(new PaginableResponseData([order], null));
+    });
+    service = orderServiceOver({
+      details: vi.fn(leave),
+      deleteOrder: vi.fn(leave),
+      update: vi.fn(leave),
+      allOrders,
+      store,
+      connection,
+    });
+    const request = new UpdateOrderAdditionalRequestModel({ orderId: 42, additional: {} });
+    for (const run of [
+      () => service.details(42),
+      () => service.delete(42),
+      () => service.updateAdditionals(request),
+    ]) {
+      fakes.hive.token = 'first-token';
+      expect(await run()).toBe(order);
+    }
+    fakes.hive.token = 'first-token';
+    expect(await service.get(1)).toEqual([order]);
+    expect(store.save).not.toHaveBeenCalled();
+    expect(store.persistOrders).not.toHaveBeenCalled();
+  });
 
   it('offline, details come from the stored copy without a request; an unvisited order is absent', async () => {
     const details = vi.fn();

@@ -17,6 +17,7 @@ import {
   UpdateOrderAdditionalParams,
   type UpdateOrderAdditional,
 } from '@/domain/usecases/update_order_additional';
+import { getIt } from '@/injection/get_it';
 import { UserOperations } from '@/utils/delegates/user_operations';
 import type { AnalyticsService } from './analytics_service';
 import { printAndRecord, valueOrNull } from './caught_error';
@@ -24,6 +25,7 @@ import type { CartService } from './cart_service';
 import type { ConnectionService } from './connection_service';
 import { FailureTracker } from './failure_tracker';
 import type { HiveOrdersService } from './hive_orders_service';
+import { HiveService } from './hive_service';
 import { PaginatedWithParamsService } from './paginated_with_params_service';
 
 /** The server calls behind the orders. */
@@ -86,10 +88,12 @@ export class OrderService {
       return loader.page === 1 ? this.hiveOrders.orders(status) : loader.items;
     }
     const asksFirstPage = reset || loader.page === 1;
+    const signIn = this.signIn;
     const orders = await loader.get(new OrdersRequestModel({ status }), reset);
     this.hasMore = loader.hasMore;
     const loadedFirstPage = asksFirstPage && loader.page === 2 && this.tracker.failure === null;
-    if (loadedFirstPage) void this.hiveOrders.persistOrders(status, orders).catch(printAndRecord);
+    if (loadedFirstPage && this.signIn === signIn)
+      void this.hiveOrders.persistOrders(status, orders).catch(printAndRecord);
     if (loader.page === 1 && this.answerLost) return this.hiveOrders.orders(status);
     return orders;
   }
@@ -165,12 +169,22 @@ export class OrderService {
     return type === ErrorType.connection || type === ErrorType.timeout;
   }
 
+  /**
+   * The sign-in a call is asked with. Its answer is kept offline only while the same sign-in is
+   * stored: one that lands after a sign-out, which emptied the store, would leave the orders of
+   * the user who left on the phone.
+   */
+  private get signIn(): string | null {
+    return getIt.get(HiveService).token;
+  }
+
   /** The answered order, its offline copy written without waiting for the store. */
   private async stored(
     call: () => Promise<Either<Fail, OrderDetails | null>>,
   ): Promise<OrderDetails | null> {
+    const signIn = this.signIn;
     const order = await valueOrNull(call, printAndRecord, this.tracker);
-    if (order) void this.saveOrderOnLocal(order).catch(printAndRecord);
+    if (order && this.signIn === signIn) void this.saveOrderOnLocal(order).catch(printAndRecord);
     return order;
   }
 }
