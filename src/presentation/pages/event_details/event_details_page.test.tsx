@@ -281,6 +281,26 @@ describe('the sections', () => {
     expect(launch).toHaveBeenCalledWith('https://site.test/more');
   });
 
+  it.each([
+    ['a link written from the site root', '/az/page/rules', `${Configs.webOrigin}/az/page/rules`],
+    ['a link written from no root', 'page/rules', `${Configs.webOrigin}/page/rules`],
+    [
+      'a link that names a host but no scheme',
+      '//partner.test/x',
+      `${new URL(Configs.webOrigin).protocol}//partner.test/x`,
+    ],
+  ])('%s in the description opens where it leads from the web site', async (_case, href, opened) => {
+    await openPage(event({ description: `<p><a href="${href}">link</a></p>` }));
+    await userEvent.click(within(screen.getByTestId('event-description')).getByText('link'));
+    expect(launch).toHaveBeenCalledWith(opened);
+  });
+
+  it('a link to a place in the description itself opens nothing', async () => {
+    await openPage(event({ description: '<p><a href="#tickets">link</a></p>' }));
+    await userEvent.click(within(screen.getByTestId('event-description')).getByText('link'));
+    expect(launch).not.toHaveBeenCalled();
+  });
+
   it('the ticket card always says refundable and opens the return rules', async () => {
     await openPage(event({ is_refundable: false }));
     const texts = new TText();

@@ -1,6 +1,7 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
 import { LauncherService } from '@/application/services/launcher_service';
+import { Configs } from '@/config/configs';
 import { getIt } from '@/injection/get_it';
 
 // Nothing of the description may run, submit, or follow a link other than through the launcher:
@@ -37,12 +38,19 @@ export function sanitizeHtml(html: string): string {
   });
 }
 
-/** Links leave the app through the launcher, which opens only the allowed kinds of link. */
+/**
+ * Links leave the app through the launcher, which opens only the allowed kinds of link. The
+ * description is the web site's text: a link written from the site's root or without a host
+ * leads there, and one to a place in the text itself opens nothing.
+ */
 function openLinksOutside(event: MouseEvent<HTMLDivElement>): void {
   const link = (event.target as Element).closest('a');
   if (!link) return;
   event.preventDefault();
-  void getIt.get(LauncherService).launch(link.getAttribute('href'));
+  const href = link.getAttribute('href')?.trim();
+  const site = `${Configs.webOrigin}/`;
+  if (!href || href.startsWith('#') || !URL.canParse(href, site)) return;
+  void getIt.get(LauncherService).launch(new URL(href, site).href);
 }
 
 /** The event description: the server's HTML, sanitised, its parts one under another. */
