@@ -130,6 +130,18 @@ describe('EventExtension external links', () => {
     ['a campaign link', `${Configs.webOrigin}/az/events/concerts?utm_source=app`, true, 'concerts'],
     ['a link to a part of the page', `${Configs.webOrigin}/ru/events/theatre#top`, true, 'theatre'],
     ['a query naming events/', `${Configs.webOrigin}/page?next=events/jazz`, true, ''],
+    [
+      'another site whose query names the own site',
+      `https://partner.example/buy?ref=${Configs.webOrigin}/az/events/jazz`,
+      false,
+      '',
+    ],
+    [
+      'another site whose path holds the own site',
+      `https://partner.example/go/${Configs.webOrigin}/az/events/jazz`,
+      false,
+      'jazz',
+    ],
   ])('for %s', (_case, externalUrl, own, category) => {
     expect(EventExtension.isEventExternalCategory(event({ externalUrl }))).toBe(own);
     expect(EventExtension.externalCategory(event({ externalUrl }))).toBe(category);

@@ -87,9 +87,12 @@ export const EventExtension = {
   starDateAndVenue: (event: Event): string =>
     `${joinPresent([DateFormatter.toDDMMMyyyyHHmm(event.eventStartsAt?.toDate()), venue(event)], ' • ')} `,
 
-  /** The link points at a category of the service's own web site. */
-  isEventExternalCategory: (event: Event): boolean =>
-    event.externalUrl?.includes(`${Configs.webOrigin}/`) ?? false,
+  /**
+   * The link is a page of the service's own web site: its origin, not its text, decides, so a
+   * partner's link that names the site in its query or path still opens the partner's page.
+   */
+  isEventExternalCategory: ({ externalUrl }: Event): boolean =>
+    !!externalUrl && URL.canParse(externalUrl) && new URL(externalUrl).origin === Configs.webOrigin,
 
   /**
    * The category slug in an external link: after its first "events/", up to the next or the end
