@@ -218,6 +218,31 @@ describe('the date presets', () => {
     expect(appliedQuery(cubit)).toMatchObject({ start_date: '07.01.2027' });
   });
 
+  // The menu stays open under its results, so the same filter can be applied again later.
+  it.each([
+    ['today', 1, '07.01.2027', '07.01.2027'],
+    ['tomorrow', 2, '08.01.2027', '08.01.2027'],
+    ['this week', 3, '07.01.2027', '10.01.2027'],
+  ])(
+    '%s chosen before midnight and applied after it counts from the day applied',
+    (_n, id, start, end) => {
+      vi.useFakeTimers({ now: new Date(2027, 0, 6, 23, 59) });
+      const { cubit } = filterOver(loaded);
+      cubit.date.selectDate(preset(id));
+      vi.setSystemTime(new Date(2027, 0, 7, 0, 5));
+      expect(appliedQuery(cubit)).toMatchObject({ start_date: start, end_date: end });
+    },
+  );
+
+  it('a picked range is sent as picked, whenever applied', () => {
+    vi.useFakeTimers({ now: new Date(2027, 0, 6, 23, 59) });
+    const { cubit } = filterOver(loaded);
+    cubit.date.selectDate(preset(5));
+    cubit.date.changeDateRange({ start: new Date(2027, 0, 3), end: new Date(2027, 0, 9) });
+    vi.setSystemTime(new Date(2027, 0, 7, 0, 5));
+    expect(appliedQuery(cubit)).toMatchObject({ start_date: '03.01.2027', end_date: '09.01.2027' });
+  });
+
   it('the date-range preset clears a range and its text, and stores the preset', () => {
     const { cubit } = filterOver(loaded);
     cubit.date.changeDateRange({ start: new Date(2027, 0, 3), end: new Date(2027, 0, 9) });

@@ -82,7 +82,7 @@ export class FilterCubit extends AppCubit<FilterState> {
 
   private query(): EventFilterRequestModel {
     const range = this.price.priceRange;
-    const days = this.date.selectedDateRange;
+    const days = this.date.appliedDateRange;
     return new EventFilterRequestModel({
       venueId: this.venues.venue?.id ?? null,
       minPrice: range?.start ?? null,

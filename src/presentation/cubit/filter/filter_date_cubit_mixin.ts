@@ -39,6 +39,15 @@ export class FilterDateCubitMixin {
     return this.selectedDateRangeNotifier.value;
   }
 
+  /**
+   * The range a query sends: a preset's counted again from the clock, so one chosen before
+   * midnight and applied after it still means the day it names; a picked range as it is.
+   */
+  get appliedDateRange(): DateRange | null {
+    const range = this.filterDate ? rangeOfPreset[this.filterDate.id] : undefined;
+    return range ? range(new Date()) : this.selectedDateRange;
+  }
+
   /** A preset counts from the clock at the moment it is chosen. */
   selectDate(preset: FilterDate): void {
     const range = rangeOfPreset[preset.id];
