@@ -140,6 +140,19 @@ describe('FavoritesCubit following the likes', () => {
     );
   });
 
+  it('a change of the main box while the list loads keeps the loading view', async () => {
+    await liked(1, 2);
+    const { cubit, statuses } = favoritesList();
+    filterEvent.page([1, 2]);
+    const release = filterEvent.hold();
+    const load = cubit.get({ loading: true });
+    await hive.persistToken('token');
+    expect(statuses).toEqual(['loading']);
+    release();
+    await load;
+    expect(eventIds(cubit.state.data)).toEqual([1, 2]);
+  });
+
   it('stops following the main box once closed', async () => {
     await liked(1, 2);
     const { cubit, statuses } = favoritesList();

@@ -48,6 +48,9 @@ export class FavoritesCubit extends AppCubit<FavoritesState> {
 
   /** Drops the events unliked since they were loaded; a new like waits for the next load. */
   refresh(): void {
+    // Nothing is shown yet: the load under way drops the unliked events itself when it ends.
+    const { status } = this.state;
+    if (status === FavoritesStatus.initial || status === FavoritesStatus.loading) return;
     this.favoriteEvents = this.stillLiked(this.favoriteEvents);
     const { hasMore, page } = this.eventsService;
     // Every shown event was unliked while pages are to come: the next one, not the empty view.
