@@ -119,6 +119,20 @@ describe.each(operations)('CartService.$name', ({ run, request, reportsException
     expect(service.failure).toBeNull();
   });
 
+  // A sign-out empties the cart store; a cart asked for before it must not come back into it.
+  it.each([
+    ['signed out', null],
+    ['another user signed in', 'other-token'],
+  ] as const)('stores no cart answered once %s', async (_case, nextToken) => {
+    fakes.hive.token = 'first-token';
+    const { service } = serviceAnswering(async () => {
+      fakes.hive.token = nextToken;
+      return Either.success(cart);
+    });
+    expect(await run(service)).toEqual(cart);
+    expect(saveCart).not.toHaveBeenCalled();
+  });
+
   it('returns nothing when the store refuses the cart', async () => {
     saveCart.mockRejectedValueOnce(new Error('quota exceeded'));
     const { service } = serviceAnswering(async () => Either.success(cart));

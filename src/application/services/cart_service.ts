@@ -12,10 +12,12 @@ import {
 import { AddPromoCodeParams, type AddPromoCode } from '@/domain/usecases/add_promo_code';
 import { DeleteCartItemParams, type DeleteCartItem } from '@/domain/usecases/delete_cart_item';
 import type { GetAllCart } from '@/domain/usecases/get_all_cart';
+import { getIt } from '@/injection/get_it';
 import type { AnalyticsService } from './analytics_service';
 import { printAndRecord, valueOrNull } from './caught_error';
 import { FailureTracker } from './failure_tracker';
 import type { HiveCartService } from './hive_cart_service';
+import { HiveService } from './hive_service';
 import { errorPrinter } from './logger';
 
 type CartAnswer = Either<Fail, CartResponseModel | null>;
@@ -71,7 +73,8 @@ export class CartService {
 
   /**
    * The answered cart, stored first; a store that refuses it is reported like a failed call, and
-   * so is a success that brings no cart.
+   * so is a success that brings no cart. A cart answered after the sign-in it was asked with has
+   * gone stays out of the store, which the sign-out emptied.
    */
   private async stored(
     call: () => Promise<CartAnswer>,
@@ -79,8 +82,11 @@ export class CartService {
   ): Promise<CartResponseModel | null> {
     const cart = await valueOrNull(
       async () => {
+        const signIn = getIt.get(HiveService).token;
         const answer = await call();
-        if (answer.isSuccess) await this.saveOnLocal(answer.value);
+        if (answer.isSuccess && getIt.get(HiveService).token === signIn) {
+          await this.saveOnLocal(answer.value);
+        }
         return answer;
       },
       onError,
