@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { screen as route } from '@/platform/navigator/screen';
 import userEvent from '@testing-library/user-event';
 import { Localization } from '@/config/localization';
@@ -100,6 +100,16 @@ describe('ProductDetailsPage', () => {
     await userEvent.click(screen.getByRole('radio', { name: 'Blue' }));
     expect(checkedOptions()).toEqual(['Blue', 'M']);
   });
+
+  it.each([' ', 'Enter'])(
+    'chooses an option with the %j key, which does not also scroll the page',
+    async (key) => {
+      await productPage();
+      const defaultPrevented = !fireEvent.keyDown(screen.getByRole('radio', { name: 'Blue' }), { key });
+      expect(checkedOptions()).toEqual(['Blue', 'M']);
+      expect(defaultPrevented).toBe(true);
+    },
+  );
 
   it('turns the back arrow and the title black once scrolled to 258', async () => {
     await productPage();
