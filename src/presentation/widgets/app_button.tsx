@@ -33,6 +33,8 @@ export interface AppButtonProps {
   showArrow: boolean;
   /** CSS box shadows. */
   shadows?: string;
+  /** The submit button of the form around it, which Enter in the form's inputs presses. */
+  submit?: boolean;
 }
 
 export function isButtonActive(
@@ -84,6 +86,7 @@ export function AppButton({
   fontSize = 16,
   showArrow,
   shadows,
+  submit,
 }: AppButtonProps) {
   const active = isButtonActive(enabled, loading);
   const labelColor = active ? AppColors.black : disabledTextColor;
@@ -100,7 +103,7 @@ export function AppButton({
     >
       <Box
         component="button"
-        type="button"
+        type={submit ? 'submit' : 'button'}
         aria-disabled={!active}
         aria-busy={loading === true}
         // The spinner replaces the text, which stays the button's name.

@@ -45,17 +45,29 @@ function SignInMethods({
           padding: '0 30px 30px',
         }}
       >
-        <AppButton text={buttonText} onTap={onTap} loading={loading} enabled={enabled} showArrow />
+        <AppButton
+          text={buttonText}
+          onTap={onTap}
+          loading={loading}
+          enabled={enabled}
+          showArrow
+          submit
+        />
         {bottomRow}
       </div>
     </div>
   );
 }
 
-/** The frame of the sign-in, registration and password-recovery screens. */
+/**
+ * The frame of the sign-in, registration and password-recovery screens: one form, so Enter in an
+ * input presses the submit button, which runs only while it is active.
+ */
 export function AuthUI({ title, body, showBack, ...bottom }: AuthUIProps) {
   return (
-    <div
+    <form
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
       onClick={InputOperations.closeKeyboardOutsideInputs}
       style={{
         height: '100%',
@@ -84,6 +96,6 @@ export function AuthUI({ title, body, showBack, ...bottom }: AuthUIProps) {
         </ScrollableSpacedColumn>
       </div>
       <SignInMethods {...bottom} />
-    </div>
+    </form>
   );
 }

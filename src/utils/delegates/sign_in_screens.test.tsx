@@ -77,6 +77,16 @@ describe('the login standing inline in a tab', () => {
     expect(alert.mock.calls.map(([message]) => message)).toEqual(alerts);
   });
 
+  it.each([
+    ['with both inputs filled signs in once', 'x', 1],
+    ['with the password missing sends nothing', '', 0],
+  ])('Enter in the password input %s', async (_case, password, sent) => {
+    inline();
+    await userEvent.type(await screen.findByLabelText('Email address'), 'a@b.az');
+    await userEvent.type(screen.getByLabelText('Password'), `${password}{Enter}`);
+    expect(screens.calls.login).toHaveBeenCalledTimes(sent);
+  });
+
   it('shows no error under its inputs, even emptied', async () => {
     inline();
     const email = await screen.findByLabelText('Email address');
