@@ -9,6 +9,7 @@ import {
   isSameDay,
   isSameMonth,
   startOfMonth,
+  startOfTomorrow,
   startOfWeek,
   type Locale,
 } from 'date-fns';
@@ -16,6 +17,7 @@ import { useRef, useState, type PointerEvent } from 'react';
 import { AppColors } from '@/utils/constants/app_colors';
 import { appDateLocale } from '@/utils/formatters/app_date_locale';
 import { calendarFormats, CalendarFormat } from './calendar_format';
+import { useRedrawWhenPassed } from './use_redraw_when_passed';
 
 export interface MonthWeekCalendarProps {
   readonly format: CalendarFormat;
@@ -84,6 +86,8 @@ export function MonthWeekCalendar(props: MonthWeekCalendarProps) {
     setShown({ focused: focusedDay.getTime(), page: focusedDay });
   }
   const page = shown.page;
+  // Today's mark moves on at midnight while the calendar stays open.
+  useRedrawWhenPassed([startOfTomorrow()]);
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
 
   const turn = (direction: 1 | -1) => {

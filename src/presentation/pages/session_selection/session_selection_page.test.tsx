@@ -143,6 +143,16 @@ describe('the session cards', () => {
 });
 
 describe('the calendar and the format toggles', () => {
+  it('marks the new day as today once midnight passes with the page open', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime(new Date('2027-03-10T23:59:58'));
+    await openPage([session('today', 0, { sell_ends_at: at(0, 18) }), onSale]);
+    const marked = () => screen.getAllByRole('button', { current: 'date' });
+    expect(marked().map((day) => day.textContent)).toEqual(['10']);
+    act(() => void vi.advanceTimersByTime(3_000));
+    expect(marked().map((day) => day.textContent)).toEqual(['11']);
+  });
+
   it('the app bar icon and the pill both turn the week into the month and back', async () => {
     await openPage([onSale, notYet]);
     const user = userEvent.setup({ advanceTimers: () => undefined });
