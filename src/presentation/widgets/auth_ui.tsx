@@ -9,6 +9,7 @@ import { AppButton } from './app_button';
 import { AppLogo } from './app_logo';
 import { CustomAppBar } from './custom_app_bar';
 import { ScrollableSpacedColumn } from './scrollable_spaced_column';
+import { SubmitForm } from './submit_form';
 
 export interface AuthUIProps {
   title: string;
@@ -59,15 +60,10 @@ function SignInMethods({
   );
 }
 
-/**
- * The frame of the sign-in, registration and password-recovery screens: one form, so Enter in an
- * input presses the submit button, which runs only while it is active.
- */
+/** The frame of the sign-in, registration and password-recovery screens: one form. */
 export function AuthUI({ title, body, showBack, ...bottom }: AuthUIProps) {
   return (
-    <form
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
+    <SubmitForm
       onClick={InputOperations.closeKeyboardOutsideInputs}
       style={{
         height: '100%',
@@ -96,6 +92,6 @@ export function AuthUI({ title, body, showBack, ...bottom }: AuthUIProps) {
         </ScrollableSpacedColumn>
       </div>
       <SignInMethods {...bottom} />
-    </form>
+    </SubmitForm>
   );
 }

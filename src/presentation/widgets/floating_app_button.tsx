@@ -9,6 +9,8 @@ export interface FloatingAppButtonProps {
   onTap: () => void;
   disabledOnTap?: () => void;
   showArrow?: boolean;
+  /** The submit button of the form around it. */
+  submit?: boolean;
 }
 
 /** The primary form action: a shadowed button, darker grey with light text while inactive. */
@@ -19,6 +21,7 @@ export function FloatingAppButton({
   onTap,
   disabledOnTap,
   showArrow = true,
+  submit,
 }: FloatingAppButtonProps) {
   return (
     <AppButton
@@ -32,6 +35,7 @@ export function FloatingAppButton({
       disabledColor={AppColors.grey}
       disabledTextColor={AppColors.lightGrey}
       margin={{ horizontal: 16 }}
+      submit={submit}
     />
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SubmitForm } from './submit_form';
 
 export interface FloatingButtonFormProps {
   /** The form's floating action, over the bottom of the inputs. */
@@ -6,10 +7,13 @@ export interface FloatingButtonFormProps {
   children: ReactNode;
 }
 
-/** A scrolling column of form inputs under a floating button that never hides the last one. */
+/**
+ * A scrolling column of form inputs under a floating button that never hides the last one; a
+ * submit button there is pressed by Enter in the inputs.
+ */
 export function FloatingButtonForm({ button, children }: FloatingButtonFormProps) {
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <SubmitForm style={{ position: 'relative', height: '100%' }}>
       <div
         style={{
           display: 'flex',
@@ -25,6 +29,6 @@ export function FloatingButtonForm({ button, children }: FloatingButtonFormProps
         {children}
       </div>
       {button}
-    </div>
+    </SubmitForm>
   );
 }

@@ -21,6 +21,7 @@ export function FormSaveButton({ cubit, onTap }: { cubit: SavingForm; onTap: () 
       enabled={enabled}
       loading={status === FormStatus.loading}
       onTap={onTap}
+      submit
     />
   );
 }

@@ -224,6 +224,18 @@ describe('CartPage promo code', () => {
     expect(calls.service.addPromoCode.mock.calls[0]?.[0]).toMatchObject({ code: 'SPRING10' });
     expect(view.queryByRole('dialog')).not.toBeInTheDocument();
   });
+
+  it('applies a typed code with Enter in its field, and an empty one not at all', async () => {
+    await cartPage(twoLineCart);
+    await userEvent.click(view.getByRole('button', { name: 'Add' }));
+    const field = within(view.getByRole('dialog')).getByRole('textbox', { name: 'Promo code' });
+    await userEvent.type(field, '{Enter}');
+    expect(calls.service.addPromoCode).not.toHaveBeenCalled();
+    await userEvent.type(field, 'SPRING10{Enter}');
+    closed();
+    expect(calls.service.addPromoCode).toHaveBeenCalledOnce();
+    expect(calls.service.addPromoCode.mock.calls[0]?.[0]).toMatchObject({ code: 'SPRING10' });
+  });
 });
 
 describe('CartPage deletion and the way on', () => {

@@ -46,6 +46,18 @@ describe('ChangePasswordPage', () => {
     expect(pop).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['once all three match saves once', 'new-pass', 1],
+    ['while the repetition differs saves nothing', 'new-pasS', 0],
+  ])('Enter in the last input %s', async (_case, confirmation, saves) => {
+    vi.spyOn(Go, 'pop').mockImplementation(() => {});
+    vi.spyOn(Snack, 'display').mockResolvedValue();
+    render(<ChangePasswordScreen />);
+    await typePasswords('old-pass', 'new-pass', confirmation);
+    await act(() => userEvent.type(screen.getByLabelText('Confirm password'), '{Enter}'));
+    expect(screens.calls.changePassword).toHaveBeenCalledTimes(saves);
+  });
+
   it('stays with the inputs kept when the change is refused', async () => {
     screens.calls.changePassword.mockResolvedValue(false);
     const pop = vi.spyOn(Go, 'pop').mockImplementation(() => {});

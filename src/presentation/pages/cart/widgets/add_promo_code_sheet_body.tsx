@@ -5,6 +5,7 @@ import { CartCubit } from '@/presentation/cubit/cart/cart_cubit';
 import { FloatingAppButton } from '@/presentation/widgets/floating_app_button';
 import { OutLinedField } from '@/presentation/widgets/out_lined_field';
 import { SectionName } from '@/presentation/widgets/section_name';
+import { SubmitForm } from '@/presentation/widgets/submit_form';
 import { AppColors } from '@/utils/constants/app_colors';
 import { TText } from '@/utils/constants/t_text';
 import { Go } from '@/utils/handlers/go';
@@ -32,6 +33,7 @@ function PromoApplyButton({ cubit }: { cubit: CartCubit }) {
       enabled={code !== ''}
       loading={cubit.isPromoCodeChecking}
       showArrow={false}
+      submit
       onTap={() => {
         void cubit.addPromoCode();
         Go.pop();
@@ -44,13 +46,13 @@ function PromoApplyButton({ cubit }: { cubit: CartCubit }) {
 export function AddPromoCodeSheetBody({ cubit }: { cubit: CartCubit }) {
   return (
     <CubitValueProvider type={CartCubit} value={cubit}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 24 }}>
+      <SubmitForm style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBottom: 24 }}>
         <SectionName text={new TText().promocode} padding={{ horizontal: 16 }} />
         <div style={{ padding: '0 16px' }}>
           <PromoField cubit={cubit} />
         </div>
         <PromoApplyButton cubit={cubit} />
-      </div>
+      </SubmitForm>
     </CubitValueProvider>
   );
 }

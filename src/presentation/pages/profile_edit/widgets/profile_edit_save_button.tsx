@@ -14,6 +14,7 @@ export function ProfileEditSaveButton() {
       text={new TText().saveChanges}
       loading={status === ProfileEditStatus.loading}
       onTap={() => void cubit.updateProfileInfo()}
+      submit
     />
   );
 }
