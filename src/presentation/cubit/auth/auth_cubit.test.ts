@@ -11,6 +11,7 @@ import { Either } from '@/domain/result/either';
 import { Fail } from '@/domain/result/fail';
 import type { DeleteAccount } from '@/domain/usecases/delete_account';
 import type { LogOut } from '@/domain/usecases/log_out';
+import { rootRouteName } from '@/platform/navigator/navigator_state';
 import { UserOperations } from '@/utils/delegates/user_operations';
 import { Go } from '@/utils/handlers/go';
 import { AuthCubit } from './auth_cubit';
@@ -71,6 +72,36 @@ describe('AuthCubit.logOut', () => {
       expect(toLogin).toHaveBeenCalledTimes(logins);
       expect(logOut).not.toHaveBeenCalled();
       expect(clearUserData).toHaveBeenCalledOnce();
+    },
+  );
+
+  // The login goes back to the screen it was opened over, which shows the expired user's data.
+  it.each([
+    ['the same user', new AppUser({ id: 1 }), 0],
+    ['another user', new AppUser({ id: 2 }), 1],
+    ['nobody, the login declined', null, 0],
+  ])(
+    'after an expired sign-in, once %s signs in, closes the screens over the shell only for another user',
+    async (_case, next, closings) => {
+      const popUntil = vi.spyOn(Go, 'popUntil').mockImplementation(() => {});
+      fakes.hive.user = new AppUser({ id: 1 });
+      let signedIn = (): void => undefined;
+      toLogin.mockImplementation(
+        () =>
+          new Promise((resolve) => {
+            signedIn = () => {
+              fakes.hive.user = next;
+              resolve(null);
+            };
+          }),
+      );
+      await auth().cubit.logOut(true);
+      fakes.hive.user = null;
+      signedIn();
+      await vi.waitFor(() => expect(toLogin).toHaveBeenCalledOnce());
+      await Promise.resolve();
+      expect(popUntil).toHaveBeenCalledTimes(closings);
+      if (closings > 0) expect(popUntil).toHaveBeenCalledWith(rootRouteName);
     },
   );
 });

@@ -4,6 +4,7 @@ import { LoadFailure } from '@/domain/models/local/load_failure';
 import type { DeleteAccount } from '@/domain/usecases/delete_account';
 import type { LogOut } from '@/domain/usecases/log_out';
 import { getIt } from '@/injection/get_it';
+import { rootRouteName } from '@/platform/navigator/navigator_state';
 import { UserOperations } from '@/utils/delegates/user_operations';
 import { Go } from '@/utils/handlers/go';
 import { AppCubit } from '../app_cubit';
@@ -24,8 +25,10 @@ export class AuthCubit extends AppCubit<AuthState> {
 
   /**
    * Clears the local sign-in whatever the server answers. An expired sign-in makes no server
-   * call and, when a user was signed in, opens the login screen on top. A sign-out asked for
-   * while one runs joins it; an expired one comes through `endExpiredSession`, which does so.
+   * call and, when a user was signed in, opens the login screen on top; should another user sign
+   * in there, the screens open over the shell, which show the first user's data, close. A
+   * sign-out asked for while one runs joins it; an expired one comes through
+   * `endExpiredSession`, which does so.
    */
   logOut(expired = false): Promise<void> {
     return expired ? this.signOut(true) : signOutOnce(() => this.signOut(false));
@@ -34,7 +37,13 @@ export class AuthCubit extends AppCubit<AuthState> {
   private async signOut(expired: boolean): Promise<void> {
     this.emit(this.state.copyWith(AuthStatus.loading));
     if (expired) {
-      if (this.hive.user) void Go.toLoginAndBack();
+      const user = this.hive.user;
+      if (user) {
+        void Go.toLoginAndBack().then(() => {
+          const signedIn = this.hive.user;
+          if (signedIn && signedIn.id !== user.id) Go.popUntil(rootRouteName);
+        });
+      }
     } else {
       await this.logOutUseCase.call();
     }
