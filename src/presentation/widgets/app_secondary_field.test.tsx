@@ -72,3 +72,22 @@ describe('AppSecondaryField with formatters', () => {
     expect(controller.text).toBe('Baku');
   });
 });
+
+describe('AppSecondaryField that opens a picker', () => {
+  it.each(['{Enter}', ' '])('opens it from the keyboard with %j, as a tap does', async (key) => {
+    const onTap = vi.fn();
+    render(<AppSecondaryField readOnly hintText="Select a date range" onTap={onTap} />);
+    await userEvent.tab();
+    await userEvent.keyboard(key);
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('leaves Enter and Space to an editable field', async () => {
+    const onTap = vi.fn();
+    render(<AppSecondaryField hintText="Search" onTap={onTap} />);
+    await userEvent.tab();
+    await userEvent.keyboard(' {Enter}');
+    expect(onTap).not.toHaveBeenCalled();
+    expect(screen.getByRole('textbox')).toHaveValue(' ');
+  });
+});

@@ -5,6 +5,7 @@ import { insetsCss, type EdgeInsets } from '@/utils/helpers/edge_insets';
 import type { FocusNode } from '@/utils/handlers/focus_node';
 import type { TextEditingController } from '@/utils/handlers/text_editing_controller';
 import { keyboardAttributes, type KeyboardType } from './keyboard_type';
+import { tapByKey } from './tap_by_key';
 import { useTextInputBinding } from './text_input_binding';
 
 export interface AppSecondaryFieldProps {
@@ -64,6 +65,8 @@ export function AppSecondaryField({
       value={binding.value}
       onChange={binding.onChange}
       onClick={onTap}
+      // A read-only field that opens a picker on a tap opens it from the keyboard too.
+      onKeyDown={readOnly && onTap ? tapByKey(onTap) : undefined}
       inputRef={binding.inputRef}
       placeholder={hintText}
       autoFocus={autofocus}
