@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { GiftService } from '@/application/services/gift_service';
 import { fakeUseCase, quietServiceFakes } from '@/application/services/service_fakes';
 import { Localization } from '@/config/localization';
@@ -20,9 +21,10 @@ const checked = Either.success(
 );
 
 let check: ReturnType<typeof vi.fn>;
+let redeem: ReturnType<typeof vi.fn>;
 
 async function giftPageWithCard(): Promise<GiftCubit> {
-  const cubit = new GiftCubit(new GiftService(fakeUseCase(check), fakeUseCase(vi.fn())));
+  const cubit = new GiftCubit(new GiftService(fakeUseCase(check), fakeUseCase(redeem)));
   render(
     <CubitValueProvider type={GiftCubit} value={cubit}>
       <GiftPage />
@@ -46,6 +48,7 @@ beforeEach(async () => {
   await quietServiceFakes();
   getIt.registerFactory(AuthCubit, () => ({}) as AuthCubit);
   check = vi.fn(async () => checked);
+  redeem = vi.fn(async () => failing(ErrorType.refused));
   vi.spyOn(Snack, 'showOverlay').mockResolvedValue();
 });
 
@@ -65,5 +68,12 @@ describe('GiftPage', () => {
     });
     expect(check).toHaveBeenCalledTimes(checks);
     expect(redeemEnabled()).toBe(checks === 2);
+  });
+
+  it('redeems a checked card with Enter in its last input', async () => {
+    await giftPageWithCard();
+    expect(redeemEnabled()).toBe(true);
+    await userEvent.type(screen.getByLabelText(new TText().expiryYear), '{Enter}');
+    expect(redeem).toHaveBeenCalledOnce();
   });
 });

@@ -4,6 +4,7 @@ import { GiftCubit } from '@/presentation/cubit/gift/gift_cubit';
 import { GiftStatus } from '@/presentation/cubit/gift/gift_state';
 import { AppBarPage } from '@/presentation/widgets/app_bar_page';
 import { ScrollableSpacedColumn } from '@/presentation/widgets/scrollable_spaced_column';
+import { SubmitForm } from '@/presentation/widgets/submit_form';
 import { useFailureNotice } from '@/presentation/widgets/use_failure_notice';
 import { useRetryWhenOnline } from '@/presentation/widgets/use_retry_when_online';
 import { TText } from '@/utils/constants/t_text';
@@ -28,10 +29,12 @@ export function GiftPage() {
   return (
     <AppBarPage testId="gift-page" title={new TText().giftCard}>
       <CheckAgainWhenOnline />
-      <ScrollableSpacedColumn spacing={32} crossAxisAlignment="center" padding={16}>
-        <GiftCard />
-        <GiftRedeemButton />
-      </ScrollableSpacedColumn>
+      <SubmitForm style={{ display: 'contents' }}>
+        <ScrollableSpacedColumn spacing={32} crossAxisAlignment="center" padding={16}>
+          <GiftCard />
+          <GiftRedeemButton />
+        </ScrollableSpacedColumn>
+      </SubmitForm>
     </AppBarPage>
   );
 }

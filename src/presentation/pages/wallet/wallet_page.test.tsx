@@ -14,6 +14,7 @@ import { AuthCubit } from '@/presentation/cubit/auth/auth_cubit';
 import { CubitValueProvider } from '@/presentation/cubit/bindings/cubit_value_provider';
 import { WalletCubit } from '@/presentation/cubit/wallet/wallet_cubit';
 import { TText } from '@/utils/constants/t_text';
+import { Go } from '@/utils/handlers/go';
 import { WalletPage } from './wallet_page';
 
 const offline = Either.error(Fail.caught(new Error('offline'), ErrorType.connection));
@@ -44,6 +45,8 @@ beforeEach(async () => {
   balance = vi.fn(async () => balanceOf(42.5));
 });
 
+afterEach(() => vi.restoreAllMocks());
+
 describe('WalletPage', () => {
   it('operations whose balance could not be read say why instead of a spinner; try again reads it', async () => {
     transactions
@@ -57,5 +60,16 @@ describe('WalletPage', () => {
     await userEvent.click(screen.getByRole('button', { name: new TText().tryAgain }));
     expect(await screen.findByText('42.5 ₼')).toBeInTheDocument();
     expect(screen.queryByTestId('error-state-view')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['an amount goes on to the payment', '5', 1],
+    ['no amount goes nowhere', '', 0],
+  ])('Enter in the amount field with %s', async (_case, amount, opened) => {
+    const to = vi.spyOn(Go, 'to').mockResolvedValue(null);
+    transactions.page([]);
+    await walletPage();
+    await userEvent.type(screen.getByLabelText(new TText().amount), `${amount}{Enter}`);
+    expect(to).toHaveBeenCalledTimes(opened);
   });
 });

@@ -30,6 +30,7 @@ export function GiftRedeemButton() {
       enabled={completed}
       loading={status === GiftStatus.loading}
       onTap={() => void cubit.redeem()}
+      submit
     />
   );
 }

@@ -7,6 +7,7 @@ import { useValueNotifier } from '@/presentation/cubit/bindings/use_value_notifi
 import { WalletCubit } from '@/presentation/cubit/wallet/wallet_cubit';
 import { WalletStatus } from '@/presentation/cubit/wallet/wallet_state';
 import { AppButton } from '@/presentation/widgets/app_button';
+import { SubmitForm } from '@/presentation/widgets/submit_form';
 import { OutLinedField } from '@/presentation/widgets/out_lined_field';
 import { AppColors } from '@/utils/constants/app_colors';
 import { Radiuses } from '@/utils/constants/radiuses';
@@ -37,7 +38,7 @@ export function WalletTopUpField() {
   const { status } = useCubitState(cubit);
   const texts = new TText();
   return (
-    <div style={{ position: 'relative', height: 48, flex: 'none' }}>
+    <SubmitForm style={{ position: 'relative', height: 48, flex: 'none' }}>
       <OutLinedField
         label={texts.amount}
         radius={Radiuses.r99}
@@ -59,8 +60,9 @@ export function WalletTopUpField() {
           enabled={enabled}
           loading={status === WalletStatus.inProgress}
           onTap={() => topUp(cubit)}
+          submit
         />
       </div>
-    </div>
+    </SubmitForm>
   );
 }
