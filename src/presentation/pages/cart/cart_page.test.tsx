@@ -173,6 +173,7 @@ describe('CartPage prices', () => {
     ['a discounted line shows its total and the struck price', 30, 25, '25 ₼', '30 ₼'],
     ['an undiscounted line shows the total alone', 30, 30, '30 ₼', null],
     ['a total with a fraction keeps it', 12.5, 12.5, '12.5 ₼', null],
+    ['the unit price of several pieces is not struck beside their total', 35, 140, '140 ₼', null],
   ])('%s', async (_case, price, total, shownTotal, struck) => {
     await cartPage(priced(price, total));
     const ticket = line('Mugham Night');

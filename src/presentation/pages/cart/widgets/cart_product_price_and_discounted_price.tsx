@@ -26,7 +26,10 @@ function CartProductDiscountedPrice({ price }: { price: number | null | undefine
   );
 }
 
-/** A line's total and, when it differs, the undiscounted price struck through; decimals kept. */
+/**
+ * A line's total and, when a discount lowered it, the undiscounted price struck through; decimals
+ * kept. A price below the total is the unit price of several pieces, not a price before discounts.
+ */
 export function CartProductPriceAndDiscountedPrice({
   price,
   total,
@@ -34,7 +37,7 @@ export function CartProductPriceAndDiscountedPrice({
   return (
     <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
       <CartProductPrice total={total} />
-      {price !== total && <CartProductDiscountedPrice price={price} />}
+      {(price ?? 0) > (total ?? 0) && <CartProductDiscountedPrice price={price} />}
     </div>
   );
 }
