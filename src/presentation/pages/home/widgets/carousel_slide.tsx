@@ -31,16 +31,17 @@ function SlidePrice({ event }: { event: Event }) {
 
 /**
  * One promotion of the carousel: the event's slide picture, with its price for event promotions;
- * the picture shows no text, so the slide is named after the promotion.
+ * the picture shows no text, so the slide is named after the promotion and the price it shows.
  */
 export function CarouselSlide({ item, width, height }: CarouselSlideProps) {
   const event = item.data;
   if (!event) return <EmptyBox />;
+  const priced = PromotionItemExtension.isEvent(item) && EventExtension.showPrice(event);
   return (
     <InkWrapper
       radius={Radiuses.r20}
       onTap={() => openPromotion(item)}
-      label={event.name ?? undefined}
+      label={[event.name, priced && EventExtension.price(event)].filter(Boolean).join(', ')}
     >
       <div
         data-testid="carousel-slide"

@@ -58,6 +58,15 @@ const currentDot = () =>
   );
 
 describe('EventCarousel', () => {
+  it.each([
+    ['the price it shows', { minPrice: 30, maxPrice: 30 }, 'Jazz Night, 30 ₼'],
+    ['that its tickets are sold out', { publicState: 5 }, 'Jazz Night, Sold out'],
+    ['no price for an event sold elsewhere', { externalUrl: 'https://x.test' }, 'Jazz Night'],
+  ])('names a slide after its event and %s', (_case, event, name) => {
+    render(<EventCarousel items={[promotion('event', event)]} />);
+    expect(screen.getByRole('button')).toHaveAccessibleName(name);
+  });
+
   it('shows a dot per promotion, stands on the first until the home is painted, then turns every four seconds', async () => {
     render(<EventCarousel items={three} />);
     expect(screen.getByTestId('carousel-dots').children).toHaveLength(3);
