@@ -1,8 +1,9 @@
 import type { MethodOption } from './seed_types';
 
 export const E_TICKET = 1;
-export const COURIER = 2;
-export const BOX_OFFICE = 3;
+/** The ids the app's texts name: 2 is a pick-up at a ticket sales point, 3 a courier. */
+export const BOX_OFFICE = 2;
+export const COURIER = 3;
 
 export const DELIVERY_METHODS: readonly MethodOption[] = [
   {

@@ -311,7 +311,7 @@ describe('a guest order', () => {
 
   it.each([
     [{ email: '' }, '"email"'],
-    [{ delivery_method: 2 }, 'delivery method'],
+    [{ delivery_method: 3 }, 'delivery method'],
   ])('refuses %j', async (change, text) => {
     const app = createSandboxApp();
     const response = await apiCall(app, 'POST', `/order?cart_id=${await cartWithSeat(app)}`, {

@@ -109,6 +109,8 @@ describe('delivery and order creation in a phone-sized browser', () => {
     await page.getByTestId('cart-page').waitFor({ state: 'detached' });
     const details = page.getByTestId('order-details-page');
     await details.waitFor();
+    // The box office pickup chosen above is what the order's delivery says.
+    await details.getByText('Bilet satış məntəqəsində').first().waitFor();
     await phone.screenshot('delivery-done-order-details');
     await page.goBack();
     await details.waitFor({ state: 'detached' });
@@ -131,7 +133,7 @@ describe('delivery and order creation in a phone-sized browser', () => {
         last_name: 'Məmmədova',
         mobile: '+994501234567',
         email: 'aysel.new@velmora.test',
-        delivery_method: 3,
+        delivery_method: 2,
       },
     });
     await page.waitForFunction(() => document.querySelector('[data-testid="cart-badge"]') === null);
