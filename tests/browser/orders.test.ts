@@ -169,6 +169,22 @@ describe('orders and tickets in a phone-sized browser', () => {
     await back();
   });
 
+  it("lists an order's products legibly, each with its choices and total", async () => {
+    await ordersPage()
+      .getByRole('tab', { name: statusName(2), exact: true })
+      .click();
+    await openOrder(88002);
+    await detailsPage().getByText(text('products.products'), { exact: true }).click();
+    const sheet = page().getByRole('dialog');
+    await sheet.getByText('Velmora bez çanta', { exact: true }).waitFor();
+    await sheet.getByText('Rəng: "Qara"', { exact: true }).waitFor();
+    await sheet.getByText('15 ₼', { exact: true }).waitFor();
+    await expectAccessible(page(), { within: '[role="dialog"]' });
+    await button(sheet, text('buttons.cancel')).click();
+    await sheet.waitFor({ state: 'detached' });
+    await back();
+  });
+
   it('an order that needs data collects it for each ticket and then offers checkout', async () => {
     await ordersPage()
       .getByRole('tab', { name: statusName(2), exact: true })

@@ -1,6 +1,7 @@
 import Typography from '@mui/material/Typography';
 import type { OrderProductModel } from '@/domain/models/remote/order_product_model/order_product_model';
 import type { ProductCombination } from '@/domain/models/remote/product_combination/product_combination';
+import { AppColors } from '@/utils/constants/app_colors';
 import { NumExtension } from '@/utils/extensions/num_extension';
 import { StringExtension } from '@/utils/extensions/string_extension';
 import { AppLoading } from './app_loading';
@@ -49,7 +50,13 @@ export function OrderProduct({ item }: OrderProductProps) {
             {item.product?.name ?? ''}
           </Typography>
           {combinations.map((combination, index) => (
-            <Typography key={index} variant="bodyMedium" component="p">
+            // The sheet's off-white lowers the body grey under 4.5:1; the darker grey reads there.
+            <Typography
+              key={index}
+              variant="bodyMedium"
+              component="p"
+              sx={{ color: AppColors.darkGreyText }}
+            >
               {combinationText(combination)}
             </Typography>
           ))}
