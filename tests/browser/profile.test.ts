@@ -106,6 +106,21 @@ describe('the profile tab and the account screens in a phone-sized browser', () 
     await ui.button(page.locator('body'), ui.text('buttons.select')).waitFor({ state: 'detached' });
   });
 
+  it('offers the password row as one keyboard stop, whose Enter opens the password change', async () => {
+    const { page } = phone;
+    const row = ui.button(ui.editPage, ui.text('account.password'));
+    await row.focus();
+    await page.keyboard.press('Tab');
+    const next = await page.evaluate(() => document.activeElement?.textContent);
+    expect(next).toBe(ui.text('buttons.save_changes'));
+    await row.focus();
+    await page.keyboard.press('Enter');
+    const change = page.getByTestId('change-password-page');
+    await change.waitFor();
+    await ui.button(change, ui.text('buttons.go_back')).click();
+    await change.waitFor({ state: 'detached' });
+  });
+
   it('says so when a save fails, and keeps what was typed', async () => {
     await ui.field(ui.editPage, ui.text('account.name')).fill('Nigar');
     await injectFault(phone, { path: '/az/v5/profile/update', method: 'POST', status: 422 });
