@@ -49,7 +49,7 @@ function signInDriver(phone: Phone, texts: Texts) {
     /** The profile form's password row opens the password change. */
     async openPasswordChange(): Promise<Locator> {
       const form = page.getByTestId('profile-edit-page');
-      await form.getByLabel(text('account', 'password'), { exact: true }).click();
+      await form.getByRole('button', { name: text('account', 'password'), exact: true }).click();
       const change = page.getByTestId('change-password-page');
       await change.getByRole('heading', { name: text('account', 'password'), level: 1 }).waitFor();
       return change;
