@@ -6,11 +6,10 @@ import { FilterCubit } from '@/presentation/cubit/filter/filter_cubit';
 import { FilterCategoriesCubit } from '@/presentation/cubit/filter_categories/filter_categories_cubit';
 import { FilterClearButton } from '@/presentation/widgets/filter_clear_button';
 import { ListViewSeparated } from '@/presentation/widgets/list_view_separated';
-import { PositionedFloatingAppButton } from '@/presentation/widgets/positioned_floating_app_button';
 import { TText } from '@/utils/constants/t_text';
-import { Go } from '@/utils/handlers/go';
 import { FilterDivider } from './widgets/filter_divider';
 import { FilterPageFrame } from './widgets/filter_page_frame';
+import { SubPageApplyButton } from './widgets/sub_page_apply_button';
 import { SelectableFilterItem } from './widgets/selectable_filter_item';
 
 function CategoryRow({
@@ -38,12 +37,8 @@ function FilterCategoriesClearButton({ cubit }: CategoriesProps) {
 
 function FilterCategoryApplyButton({ cubit, filter }: CategoriesProps & { filter: FilterCubit }) {
   return (
-    <PositionedFloatingAppButton
-      text={new TText().apply}
-      onTap={() => {
-        filter.categories.changeCategories(cubit.selectedCategories);
-        Go.pop();
-      }}
+    <SubPageApplyButton
+      writeBack={() => filter.categories.changeCategories(cubit.selectedCategories)}
     />
   );
 }

@@ -6,12 +6,11 @@ import type { FilterDateCubitMixin } from '@/presentation/cubit/filter/filter_da
 import { FilterDateCubit } from '@/presentation/cubit/filter_date/filter_date_cubit';
 import { FilterClearButton } from '@/presentation/widgets/filter_clear_button';
 import { ListViewSeparated } from '@/presentation/widgets/list_view_separated';
-import { PositionedFloatingAppButton } from '@/presentation/widgets/positioned_floating_app_button';
 import { TText } from '@/utils/constants/t_text';
-import { Go } from '@/utils/handlers/go';
 import { DateRangeField } from './widgets/date_range_field';
 import { FilterDivider } from './widgets/filter_divider';
 import { FilterPageFrame } from './widgets/filter_page_frame';
+import { SubPageApplyButton } from './widgets/sub_page_apply_button';
 import { SelectableFilterItem } from './widgets/selectable_filter_item';
 
 type DateProps = { date: FilterDateCubitMixin };
@@ -65,12 +64,10 @@ function FilterDateClearButton({ date }: DateProps) {
 
 function FilterDateApplyButton({ filter, date }: DateProps & { filter: FilterCubit }) {
   return (
-    <PositionedFloatingAppButton
-      text={new TText().apply}
-      onTap={() => {
+    <SubPageApplyButton
+      writeBack={() => {
         filter.date.changeDateRange(date.selectedDateRange);
         filter.date.changeFilterDate(date.filterDate);
-        Go.pop();
       }}
     />
   );

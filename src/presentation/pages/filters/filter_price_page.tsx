@@ -6,14 +6,13 @@ import { FilterCubit } from '@/presentation/cubit/filter/filter_cubit';
 import { FilterPriceCubit } from '@/presentation/cubit/filter_price/filter_price_cubit';
 import type { FilterPriceCubitMixin } from '@/presentation/cubit/filter_price/filter_price_cubit_mixin';
 import { FilterClearButton } from '@/presentation/widgets/filter_clear_button';
-import { PositionedFloatingAppButton } from '@/presentation/widgets/positioned_floating_app_button';
 import { AppColors } from '@/utils/constants/app_colors';
 import { TText } from '@/utils/constants/t_text';
 import { RangeValuesExtension } from '@/utils/extensions/range_values_extension';
 import { LimitRange } from '@/utils/formatters/limit_range';
-import { Go } from '@/utils/handlers/go';
 import { FilterPageFrame } from './widgets/filter_page_frame';
 import { FilterPriceField } from './widgets/filter_price_field';
+import { SubPageApplyButton } from './widgets/sub_page_apply_button';
 
 type PriceProps = { price: FilterPriceCubitMixin };
 
@@ -109,15 +108,7 @@ function FilterPriceClearButton({ price }: PriceProps) {
 }
 
 function FilterPriceApplyButton({ price, filter }: PriceProps & { filter: FilterCubit }) {
-  return (
-    <PositionedFloatingAppButton
-      text={new TText().apply}
-      onTap={() => {
-        filter.price.changePriceRange(price.priceRange);
-        Go.pop();
-      }}
-    />
-  );
+  return <SubPageApplyButton writeBack={() => filter.price.changePriceRange(price.priceRange)} />;
 }
 
 function PriceContent({ price }: PriceProps) {

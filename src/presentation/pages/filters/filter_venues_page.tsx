@@ -10,13 +10,11 @@ import { FilterVenueCubit } from '@/presentation/cubit/filter_venue/filter_venue
 import type { FilterVenueMixin } from '@/presentation/cubit/filter_venue/filter_venue_mixin';
 import { ListViewSeparated } from '@/presentation/widgets/list_view_separated';
 import { LoadErrorView } from '@/presentation/widgets/load_error_view';
-import { PositionedFloatingAppButton } from '@/presentation/widgets/positioned_floating_app_button';
 import { SearchAppBar } from '@/presentation/widgets/search_app_bar';
 import { SeatLoading } from '@/presentation/widgets/seat_loading';
-import { TText } from '@/utils/constants/t_text';
-import { Go } from '@/utils/handlers/go';
 import { FilterDivider } from './widgets/filter_divider';
 import { FilterPageFrame } from './widgets/filter_page_frame';
+import { SubPageApplyButton } from './widgets/sub_page_apply_button';
 import { SelectableFilterItem } from './widgets/selectable_filter_item';
 
 function VenueRow({ venues, venue }: { venues: FilterVenueMixin; venue: Venue }) {
@@ -75,15 +73,7 @@ function FilterVenueApplyButton({
   filter: FilterCubit;
   venues: FilterVenueMixin;
 }) {
-  return (
-    <PositionedFloatingAppButton
-      text={new TText().apply}
-      onTap={() => {
-        filter.venues.changeVenue(venues.venue);
-        Go.pop();
-      }}
-    />
-  );
+  return <SubPageApplyButton writeBack={() => filter.venues.changeVenue(venues.venue)} />;
 }
 
 /**
