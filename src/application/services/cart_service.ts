@@ -82,9 +82,9 @@ export class CartService {
   ): Promise<CartResponseModel | null> {
     const cart = await valueOrNull(
       async () => {
-        const signIn = getIt.get(HiveService).token;
+        const stillSignedIn = getIt.get(HiveService).signInCheck();
         const answer = await call();
-        if (answer.isSuccess && getIt.get(HiveService).token === signIn) {
+        if (answer.isSuccess && stillSignedIn()) {
           await this.saveOnLocal(answer.value);
         }
         return answer;

@@ -36,6 +36,15 @@ export class HiveService {
     return readStored(this.box, TOKEN, textOf);
   }
 
+  /**
+   * Tells, when an answer comes, whether the sign-in stored now is still the stored one: an
+   * answer that lands after a sign-out (or another sign-in) must not be kept for the user who left.
+   */
+  signInCheck(): () => boolean {
+    const signIn = this.token;
+    return () => this.token === signIn;
+  }
+
   persistToken(token: string | null | undefined): Promise<void> {
     return putOrDelete(this.box, TOKEN, token);
   }

@@ -88,11 +88,11 @@ export class OrderService {
       return loader.page === 1 ? this.hiveOrders.orders(status) : loader.items;
     }
     const asksFirstPage = reset || loader.page === 1;
-    const signIn = this.signIn;
+    const stillSignedIn = getIt.get(HiveService).signInCheck();
     const orders = await loader.get(new OrdersRequestModel({ status }), reset);
     this.hasMore = loader.hasMore;
     const loadedFirstPage = asksFirstPage && loader.page === 2 && this.tracker.failure === null;
-    if (loadedFirstPage && this.signIn === signIn)
+    if (loadedFirstPage && stillSignedIn())
       void this.hiveOrders.persistOrders(status, orders).catch(printAndRecord);
     if (loader.page === 1 && this.answerLost) return this.hiveOrders.orders(status);
     return orders;
@@ -169,22 +169,13 @@ export class OrderService {
     return type === ErrorType.connection || type === ErrorType.timeout;
   }
 
-  /**
-   * The sign-in a call is asked with. Its answer is kept offline only while the same sign-in is
-   * stored: one that lands after a sign-out, which emptied the store, would leave the orders of
-   * the user who left on the phone.
-   */
-  private get signIn(): string | null {
-    return getIt.get(HiveService).token;
-  }
-
   /** The answered order, its offline copy written without waiting for the store. */
   private async stored(
     call: () => Promise<Either<Fail, OrderDetails | null>>,
   ): Promise<OrderDetails | null> {
-    const signIn = this.signIn;
+    const stillSignedIn = getIt.get(HiveService).signInCheck();
     const order = await valueOrNull(call, printAndRecord, this.tracker);
-    if (order && this.signIn === signIn) void this.saveOrderOnLocal(order).catch(printAndRecord);
+    if (order && stillSignedIn()) void this.saveOrderOnLocal(order).catch(printAndRecord);
     return order;
   }
 }

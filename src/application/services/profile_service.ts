@@ -32,9 +32,9 @@ export class ProfileService {
       const fcmToken = await getIt.get(MessagingService).getToken();
       if (fcmToken)
         await this.updateFcm.call(new UpdateFcmParams(new UpdateFcmRequestModel({ fcmToken })));
-      const signIn = this.hive.token;
+      const stillSignedIn = this.hive.signInCheck();
       const answer = await this.getProfileInfo.call();
-      if (answer.isSuccess) await this.saveForSignIn(signIn, answer.value);
+      if (answer.isSuccess) await this.saveForSignIn(stillSignedIn, answer.value);
     } catch (error) {
       recordOnly(error);
     }
@@ -49,14 +49,14 @@ export class ProfileService {
   /** The saved user, or null when the update failed (the stored user is then unchanged). */
   async updateProfileInfo(user: AppUser): Promise<AppUser | null> {
     try {
-      const signIn = this.hive.token;
+      const stillSignedIn = this.hive.signInCheck();
       const answer = await this.updateProfile.call(new UpdateProfileParams(user));
       const saved = this.profileUpdate.valueOf(answer);
       if (!saved) {
         this.profileUpdate.missing();
         return null;
       }
-      await this.saveForSignIn(signIn, saved);
+      await this.saveForSignIn(stillSignedIn, saved);
       return this.hive.user;
     } catch (error) {
       this.profileUpdate.caught();
@@ -69,8 +69,8 @@ export class ProfileService {
    * Stores a profile answer only while the sign-in it was asked with is still the stored one: an
    * answer that lands after a sign-out (or another sign-in) must not sign anybody back in.
    */
-  private async saveForSignIn(signIn: string | null, user: AppUser | null): Promise<void> {
-    if (this.hive.token === signIn) await UserOperations.saveUser(user);
+  private async saveForSignIn(stillSignedIn: () => boolean, user: AppUser | null): Promise<void> {
+    if (stillSignedIn()) await UserOperations.saveUser(user);
   }
 
   /** Why the latest password change failed; null after one that succeeded. */

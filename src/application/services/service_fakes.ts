@@ -15,6 +15,8 @@ export class FakeHive {
   user: AppUser | null = null;
   token: string | null = null;
   favorites: number[] = [];
+  /** The store's own check, over this fake's token. */
+  readonly signInCheck = HiveService.prototype.signInCheck;
   readonly persistUser = vi.fn(async (user: AppUser | null | undefined) => {
     this.user = user ?? null;
   });
